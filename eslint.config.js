@@ -1,0 +1,63 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import path from 'node:path';
+
+const SRC = path.resolve('src');
+const LIBRARY_ROOTS = [path.join(SRC, 'shared'), path.join(SRC, 'platform')];
+
+const inside = (file, dir) => file === dir || file.startsWith(dir + path.sep);
+
+/** The shared libraries and the platform layer know nothing of the app. */
+const libraryBoundary = {
+  meta: { type: 'problem', schema: [], messages: { app: "'{{source}}' is app code; libraries never import the app." } },
+  create(context) {
+    const file = context.filename;
+    if (!LIBRARY_ROOTS.some((root) => inside(file, root))) return {};
+    const check = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), source);
+      if (inside(target, SRC) && !LIBRARY_ROOTS.some((root) => inside(target, root))) {
+        context.report({ node, messageId: 'app', data: { source } });
+      }
+      if (!inside(target, SRC)) context.report({ node, messageId: 'app', data: { source } });
+    };
+    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+  },
+};
+
+export default tseslint.config(
+  { ignores: ['dist', 'dist-standalone', 'node_modules', 'test-results', 'playwright-report', 'bench/results.json'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.browser, ...globals.node } },
+    plugins: { 'react-hooks': reactHooks, zov: { rules: { 'library-boundary': libraryBoundary } } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      'zov/library-boundary': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  {
+    // Raw fetch and the web view's injected objects are used only inside their wrappers.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shared/network/http/**', 'src/platform/transport/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Use the network library.' },
+        { name: 'webkit', message: 'Use the host transport.' },
+      ],
+      'no-restricted-properties': [
+        'error',
+        { object: 'window', property: 'fetch', message: 'Use the network library.' },
+        { object: 'window', property: 'webkit', message: 'Use the host transport.' },
+      ],
+    },
+  },
+);

@@ -1,0 +1,10 @@
+export { platform, setLaunchPlatform, setPlatformForTests, isIOS, isAndroid } from './platform';
+export type { Platform } from './platform';
+export { deviceInfo, networkType, setLaunchDeviceFacts } from './device';
+export type {
+  DeviceInfo,
+  IosDeviceFacts,
+  AndroidDeviceFacts,
+  LaunchDeviceFacts,
+  NetworkType,
+} from './device';
