@@ -11,7 +11,11 @@ const inside = (file, dir) => file === dir || file.startsWith(dir + path.sep);
 
 /** The shared libraries and the platform layer know nothing of the app. */
 const libraryBoundary = {
-  meta: { type: 'problem', schema: [], messages: { app: "'{{source}}' is app code; libraries never import the app." } },
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { app: "'{{source}}' is app code; libraries never import the app." },
+  },
   create(context) {
     const file = context.filename;
     if (!LIBRARY_ROOTS.some((root) => inside(file, root))) return {};
@@ -24,12 +28,26 @@ const libraryBoundary = {
       }
       if (!inside(target, SRC)) context.report({ node, messageId: 'app', data: { source } });
     };
-    return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
   },
 };
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-standalone', 'node_modules', 'test-results', 'playwright-report', 'bench/results.json'] },
+  {
+    ignores: [
+      'dist',
+      'dist-standalone',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'bench/results.json',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

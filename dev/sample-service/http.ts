@@ -17,10 +17,14 @@ export interface SampleReply {
   body: string | Buffer;
 }
 
-export type Handler = (req: SampleRequest) => SampleReply | Promise<SampleReply> | undefined;
+export type Handler = (req: SampleRequest) => SampleReply | undefined | Promise<SampleReply | undefined>;
 
 export function json(status: number, value: unknown): SampleReply {
-  return { status, headers: { 'content-type': 'application/json; charset=utf-8' }, body: JSON.stringify(value) };
+  return {
+    status,
+    headers: { 'content-type': 'application/json; charset=utf-8' },
+    body: JSON.stringify(value),
+  };
 }
 
 export async function readBody(req: IncomingMessage): Promise<Buffer> {

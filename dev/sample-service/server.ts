@@ -54,7 +54,10 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
         const reply = await handler(request);
         if (reply) return send(res, reply);
       }
-      send(res, json(404, { code: 404, message: `sample service: no route for ${request.method} ${request.path}` }));
+      send(
+        res,
+        json(404, { code: 404, message: `sample service: no route for ${request.method} ${request.path}` }),
+      );
     } catch (error) {
       send(res, json(500, { code: 500, message: `sample service error: ${String(error)}` }));
     }

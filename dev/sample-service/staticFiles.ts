@@ -1,6 +1,6 @@
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
-import type { Handler } from './http';
+import type { Handler, SampleReply } from './http';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,7 +17,7 @@ const TYPES: Record<string, string> = {
 /** Serves files below root for GET requests; "/" is index.html. Paths never leave root. */
 export function staticFiles(root: string, transformHtml?: (html: string) => string): Handler {
   const base = path.resolve(root);
-  return async (req) => {
+  return async (req): Promise<SampleReply | undefined> => {
     if (req.method !== 'GET' && req.method !== 'HEAD') return undefined;
     let rel: string;
     try {
@@ -41,6 +41,10 @@ export function staticFiles(root: string, transformHtml?: (html: string) => stri
       return { status: 200, headers: { 'content-type': type }, body: transformHtml(html) };
     }
     const cache = /\/assets\//.test(rel) ? 'public, max-age=31536000, immutable' : 'no-cache';
-    return { status: 200, headers: { 'content-type': type, 'cache-control': cache }, body: await readFile(file) };
+    return {
+      status: 200,
+      headers: { 'content-type': type, 'cache-control': cache },
+      body: await readFile(file),
+    };
   };
 }

@@ -20,7 +20,8 @@ export interface LaunchDeviceFacts {
 
 export type NetworkType = 'wifi' | 'mobile' | 'none';
 
-export type DeviceInfo = { kind: 'ios'; facts: IosDeviceFacts } | { kind: 'android'; facts: AndroidDeviceFacts };
+export type DeviceInfo =
+  { kind: 'ios'; facts: IosDeviceFacts } | { kind: 'android'; facts: AndroidDeviceFacts };
 
 let launchFacts: LaunchDeviceFacts = {};
 

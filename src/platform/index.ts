@@ -8,3 +8,5 @@ export type {
   LaunchDeviceFacts,
   NetworkType,
 } from './device';
+export { hostApi, setHostApi, HostPlatformError, HostChannelError } from './transport/hostApi';
+export type { HostApi, HostEventListener } from './transport/hostApi';

@@ -101,7 +101,8 @@ let current: ModuleConfig | undefined;
 /** The configuration in force, read once from `window.__ZOV_CONFIG__` on first use. */
 export function moduleConfig(): ModuleConfig {
   if (!current) {
-    const raw = typeof window === 'undefined' ? undefined : (window as { __ZOV_CONFIG__?: unknown }).__ZOV_CONFIG__;
+    const raw =
+      typeof window === 'undefined' ? undefined : (window as { __ZOV_CONFIG__?: unknown }).__ZOV_CONFIG__;
     current = readConfig(raw);
   }
   return current;
