@@ -13,5 +13,6 @@ export default defineConfig({
     setupFiles: ['dev/test/setup.ts'],
     css: { modules: { classNameStrategy: 'non-scoped' } },
     testTimeout: 15000,
+    silent: 'passed-only',
   },
 });

@@ -1,0 +1,36 @@
+import { moduleConfig } from '../../shared/config';
+import { BusinessPlugin } from '../../plugin/BusinessPlugin';
+import { ZovUtil } from '../../utils/ZovUtil';
+import type { UserBean } from '../bean/UserBean';
+
+/** A host value as text: numbers in decimal, a missing or null value as the text "null". */
+function hostText(value: unknown): string {
+  if (value === undefined || value === null) return 'null';
+  return String(value);
+}
+
+/** Who the signed-in user is, asked of the host at every call. */
+export class UserManager {
+  static async getUserInfo(): Promise<UserBean> {
+    if (!ZovUtil.isNativeMode) {
+      const account = moduleConfig().testAccount;
+      return { userId: account.userId, userPhone: account.userPhone, sessionKey: account.sessionKey };
+    }
+    const answer = await BusinessPlugin.getUserInfo();
+    const sessionKey = answer.sessionkey;
+    return {
+      userId: hostText(answer.userId),
+      userPhone: hostText(answer.userPhone),
+      // A missing session key is no session: "null" would end up in addresses and the token header.
+      sessionKey: sessionKey === undefined || sessionKey === null ? '' : String(sessionKey),
+    };
+  }
+
+  static async getSessionKey(): Promise<string> {
+    return (await UserManager.getUserInfo()).sessionKey;
+  }
+
+  static async getUserId(): Promise<string> {
+    return (await UserManager.getUserInfo()).userId;
+  }
+}

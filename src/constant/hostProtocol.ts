@@ -1,0 +1,35 @@
+/** Host methods the module calls. */
+export const HOST_METHOD = {
+  requestEnv: 'requestEnv',
+  getUserInfo: 'getUserInfo',
+  showLoading: 'showLoading',
+  dismissLoading: 'dismissLoading',
+  shareImage: 'shareImage',
+  payToNative: 'payToNative',
+  ocrIdentify: 'ocrIdentify',
+  systemVersionInfo: 'systemVersionInfo',
+  versionUpdate: 'versionUpdate',
+  bindWechat: 'bindWechat',
+  getLocation: 'getLocation',
+} as const;
+
+/** Events the module sends to the host ("f_") and receives from it ("n_"). */
+export const HOST_EVENT = {
+  accountExpired: 'f_account_expired',
+  buriedPoint: 'f_buried_point',
+  backHome: 'f_back_home',
+  bindMobileSuccess: 'f_bind_mobile_success',
+  cancelAccount: 'f_cancel_account',
+  updateUser: 'f_update_user',
+  introductionSuccess: 'f_introduction_success',
+  payStatus: 'n_pay_status',
+} as const;
+
+/** Pages the host serves; the module opens them by name and gets their result back. */
+export const HOST_PAGE = {
+  webPage: 'web/webPage',
+  coupons: 'web/coupons',
+  payComment: 'payCommentPage',
+  stationDetail: 'stationDetailPage',
+  audit: 'mine/audit',
+} as const;

@@ -1,0 +1,159 @@
+import { HostPlatformError, hostApi } from '../platform';
+import { HOST_METHOD } from '../constant/hostProtocol';
+import { ZovUtil } from '../utils/ZovUtil';
+import { bridgeLog, isHostMap, type HostMap } from './hostAnswer';
+
+export interface ZCoordinateLike {
+  latitude?: number;
+  longitude?: number;
+  city?: string;
+}
+
+/** The "payToNative" map: texts ("" where the order lacks one) and the platform as 0 WeChat, 1 Alipay. */
+export interface PayToNativeArgs {
+  aliOrderData: string;
+  orderSign: string;
+  wxWebPayLastMoney: string;
+  nonceStr: string;
+  signType: string;
+  partnerId: string;
+  timeStamp: string;
+  appId: string;
+  packageValue: string;
+  prepayId: string;
+  sign: string;
+  type: 0 | 1;
+}
+
+export interface ShareImageArgs {
+  /** The poster as a PNG `data:` URL. */
+  url: string;
+  type: number;
+}
+
+const FALLBACK = {
+  requestEnv: () => ({ environment: '' }),
+  getUserInfo: () => ({ userId: '', userPhone: '', sessionkey: '' }),
+  shareImage: () => ({ success: false, message: '分享失败' }),
+  payToNative: () => ({}),
+  ocrIdentify: () => ({}),
+  systemVersionInfo: () => ({ version_name: '', version_code: '' }),
+  bindWechat: () => ({}),
+  getLocation: () => ({ latitude: 0.0, longitude: 0.0, city: '深圳市' }),
+} satisfies Record<string, () => HostMap>;
+
+type Answer = { map: HostMap; fromHost: boolean };
+
+/**
+ * Sends one call. A platform error takes the fallback; so does an answer that is not a map, which
+ * would otherwise leave the caller without an answer. A channel failure reaches the caller.
+ */
+async function callWithFallback(
+  method: string,
+  fallback: () => HostMap,
+  args?: Record<string, unknown>,
+): Promise<Answer> {
+  try {
+    const answer = await hostApi().call(method, args);
+    if (isHostMap(answer)) return { map: answer, fromHost: true };
+    bridgeLog(`BusinessPlugin ${method}: answer is not a map, using the fallback`);
+    return { map: fallback(), fromHost: false };
+  } catch (error) {
+    if (error instanceof HostPlatformError) return { map: fallback(), fromHost: false };
+    throw error;
+  }
+}
+
+function logAnswer(operation: string, map: HostMap): void {
+  bridgeLog(`BusinessPlugin ${operation}: `, map);
+}
+
+function logOutcome(answer: Answer, word: string): void {
+  if (answer.fromHost) bridgeLog(`${String(answer.map.success)}${word}${String(answer.map.message)}`);
+}
+
+function coordinateOf(map: HostMap): ZCoordinateLike {
+  const read = (key: 'latitude' | 'longitude'): number | undefined => {
+    const value = map[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number') throw new TypeError(`getLocation: ${key} is not a number`);
+    return value;
+  };
+  const city = map.city;
+  return {
+    latitude: read('latitude'),
+    longitude: read('longitude'),
+    city: typeof city === 'string' ? city : undefined,
+  };
+}
+
+/** The module's one bridge to the host's method channel. */
+export class BusinessPlugin {
+  static async getRequestEnv(): Promise<HostMap> {
+    const { map } = await callWithFallback(HOST_METHOD.requestEnv, FALLBACK.requestEnv);
+    logAnswer('getRequestEnv', map);
+    return map;
+  }
+
+  static async getUserInfo(): Promise<HostMap> {
+    const { map } = await callWithFallback(HOST_METHOD.getUserInfo, FALLBACK.getUserInfo);
+    const { sessionkey: _hidden, ...shown } = map;
+    logAnswer('getUserInfo', shown);
+    return map;
+  }
+
+  static async showLoading(text?: string): Promise<void> {
+    await hostApi().call(HOST_METHOD.showLoading, { message: text ?? '' });
+  }
+
+  static async dismissLoading(): Promise<void> {
+    await hostApi().call(HOST_METHOD.dismissLoading);
+  }
+
+  static async shareImage(args: ShareImageArgs): Promise<HostMap> {
+    const answer = await callWithFallback(HOST_METHOD.shareImage, FALLBACK.shareImage, { ...args });
+    logOutcome(answer, '-分享-');
+    logAnswer('shareImage', answer.map);
+    return answer.map;
+  }
+
+  static async payToNative(args: PayToNativeArgs): Promise<HostMap> {
+    const answer = await callWithFallback(HOST_METHOD.payToNative, FALLBACK.payToNative, { ...args });
+    logOutcome(answer, '-平台-');
+    logAnswer('payToNative', answer.map);
+    return answer.map;
+  }
+
+  static async ocrIdentify(imageUrl: string): Promise<HostMap> {
+    const { map } = await callWithFallback(HOST_METHOD.ocrIdentify, FALLBACK.ocrIdentify, { imageUrl });
+    logAnswer('ocrIdentify', map);
+    return map;
+  }
+
+  static async systemVersionInfo(): Promise<HostMap> {
+    const map = ZovUtil.isNativeMode
+      ? (await callWithFallback(HOST_METHOD.systemVersionInfo, FALLBACK.systemVersionInfo)).map
+      : { version_name: '6.3.8', version_code: '179' };
+    logAnswer('systemVersionInfo', map);
+    return map;
+  }
+
+  static async versionUpdate(url: string): Promise<void> {
+    await hostApi().call(HOST_METHOD.versionUpdate, { url });
+  }
+
+  static async bindWechat(): Promise<HostMap> {
+    const { map } = await callWithFallback(HOST_METHOD.bindWechat, FALLBACK.bindWechat);
+    logAnswer('bindWechat', map);
+    return map;
+  }
+
+  static async getLocation(): Promise<ZCoordinateLike> {
+    const map = ZovUtil.isNativeMode
+      ? (await callWithFallback(HOST_METHOD.getLocation, FALLBACK.getLocation)).map
+      : FALLBACK.getLocation();
+    const coordinate = coordinateOf(map);
+    logAnswer('getLocation', map);
+    return coordinate;
+  }
+}
