@@ -46,6 +46,7 @@ interface NavigatorConnection {
 export async function networkType(): Promise<NetworkType> {
   if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'none';
   if (launchFacts.networkType) return launchFacts.networkType;
+  if (typeof navigator === 'undefined') return 'wifi';
   const connection = (navigator as Navigator & { connection?: NavigatorConnection }).connection;
   switch (connection?.type) {
     case 'cellular':

@@ -1,0 +1,68 @@
+import type { HttpResponse } from './http/httpClient';
+import { RequestCore, type OnFail, type OnSuccess, type RequestParams } from './requestCore';
+import { ZRequestManager } from './requestManager';
+import { ServerConfig } from './serverConfig';
+
+export const PORTAL_GATEWAY_PATH = '/gateway/zov-portal-service';
+export const CHARGING_GATEWAY_PATH = '/gateway/zov-portal-charging-service';
+
+/** path followed by each segment, encoded, after a "/": outside text never changes the path. */
+export function pathSegments(path: string, ...segments: readonly (string | number)[]): string {
+  return segments.reduce<string>((out, segment) => `${out}/${encodeURIComponent(String(segment))}`, path);
+}
+
+/** The network library's entry: addresses of API operations and the request operations. */
+export class ZHttpRequest {
+  static readonly pathOf = pathSegments;
+
+  /** The full address of an API path, with the session suffix when asked and a provider is installed. */
+  static async url(
+    path: string | undefined,
+    { needSessionKey = false }: { needSessionKey?: boolean } = {},
+  ): Promise<string> {
+    if (!path) return '';
+    const manager = new ZRequestManager();
+    const base = manager.usePortalGateway
+      ? ServerConfig.zov_host + PORTAL_GATEWAY_PATH
+      : ServerConfig.end_host + CHARGING_GATEWAY_PATH;
+    let address = base + path;
+    const suffixProvider = manager.urlSuffixProvider;
+    if (needSessionKey && suffixProvider) address += await suffixProvider();
+    return address;
+  }
+
+  static get(
+    url: string,
+    onFail?: OnFail,
+    onSuccess?: OnSuccess,
+    { parameters }: { parameters?: RequestParams } = {},
+  ): Promise<boolean> {
+    return RequestCore.request(url, 'GET', onFail, onSuccess, parameters ?? {});
+  }
+
+  static post(url: string, onFail?: OnFail, onSuccess?: OnSuccess, params?: RequestParams): Promise<boolean> {
+    return RequestCore.request(url, 'POST', onFail, onSuccess, params);
+  }
+
+  /** The body travels as {"type": cipher text} and the reply is decrypted. */
+  static encryptRequest(
+    url: string,
+    onFail?: OnFail,
+    onSuccess?: OnSuccess,
+    params?: RequestParams,
+  ): Promise<boolean> {
+    return RequestCore.request(url, 'POST', onFail, onSuccess, params, { encrypt: true });
+  }
+
+  static postImage(formData: FormData, onFail?: OnFail, onSuccess?: OnSuccess): Promise<boolean> {
+    return RequestCore.uploadImage(formData, onFail, onSuccess);
+  }
+
+  static buriedPoint(
+    onFail?: OnFail,
+    onSuccess?: OnSuccess<HttpResponse>,
+    params?: RequestParams,
+  ): Promise<boolean> {
+    return RequestCore.buriedPoint(onFail, onSuccess, params);
+  }
+}

@@ -1,0 +1,6 @@
+/** A location as the host reports it. */
+export interface ZCoordinate {
+  latitude: number;
+  longitude: number;
+  city?: string;
+}
