@@ -12,7 +12,7 @@ import * as orderDetail from './orderDetailBean';
 import * as refund from './refundBean';
 import * as userIdentity from './userIdentityBean';
 import { BeanParseError, type JsonObject, type RecordSchema } from './schema';
-import { keyedJsonArbitrary, recordArbitrary, wrongValueArbitrary } from './schemaArbitrary';
+import { keyedJsonArbitrary, recordArbitrary, wrongValueArbitrary } from './beanTesting';
 
 type Codec = {
   schema: RecordSchema<unknown>;

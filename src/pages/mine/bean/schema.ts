@@ -58,7 +58,7 @@ export interface RecordSchema<T> {
   readAt(value: unknown, path: string, root: string): T;
 }
 
-export function describeJson(value: unknown): string {
+function describeJson(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
   switch (typeof value) {

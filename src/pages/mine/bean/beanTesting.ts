@@ -1,9 +1,28 @@
 /**
  * Test support: fast-check arbitraries derived from a record schema, so that generated records
- * follow the same table the parser reads. Only tests import this file.
+ * follow the same table the parser reads, and the fault a parse ends in. Only tests import this file.
  */
 import fc from 'fast-check';
-import type { FieldKind, JsonValue, KindTag, RecordSchema } from './schema';
+import { expect } from 'vitest';
+import {
+  BeanParseError,
+  type FieldKind,
+  type JsonObject,
+  type JsonValue,
+  type KindTag,
+  type RecordSchema,
+} from './schema';
+
+/** The message of the named error a parse must end in. */
+export function faultOf(parse: (json: unknown) => unknown, json: unknown): string {
+  try {
+    parse(json);
+  } catch (error) {
+    expect(error).toBeInstanceOf(BeanParseError);
+    return (error as BeanParseError).message;
+  }
+  throw new Error('the parse went through');
+}
 
 // A JSON text cannot carry -0; a round trip through text would turn it into 0.
 const finiteNumber = fc
@@ -35,10 +54,11 @@ export function recordArbitrary<T>(schema: RecordSchema<T>): fc.Arbitrary<T> {
 }
 
 /** Objects with the record's own keys (any subset) holding arbitrary JSON values. */
-export function keyedJsonArbitrary(schema: RecordSchema<unknown>): fc.Arbitrary<Record<string, JsonValue>> {
+export function keyedJsonArbitrary(schema: RecordSchema<unknown>): fc.Arbitrary<JsonObject> {
   const model: Record<string, fc.Arbitrary<JsonValue>> = {};
   for (const key of Object.keys(schema.fields)) model[key] = fc.jsonValue() as fc.Arbitrary<JsonValue>;
-  return fc.record(model, { requiredKeys: [] });
+  // Keys left out are missing, never present as undefined.
+  return fc.record(model, { requiredKeys: [] }) as fc.Arbitrary<JsonObject>;
 }
 
 function fitsAtTop(tag: KindTag, value: JsonValue): boolean {
