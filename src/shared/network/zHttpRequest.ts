@@ -6,9 +6,17 @@ import { ServerConfig } from './serverConfig';
 export const PORTAL_GATEWAY_PATH = '/gateway/zov-portal-service';
 export const CHARGING_GATEWAY_PATH = '/gateway/zov-portal-charging-service';
 
+function encodeSegment(segment: string | number): string {
+  const text = String(segment);
+  // An address parser resolves a "." or ".." segment (even percent-encoded) against the path, so
+  // such a value travels encoded twice and reaches the service as text, never as a step up.
+  if (/^\.{1,2}$/.test(text)) return text.replace(/\./g, '%252E');
+  return encodeURIComponent(text);
+}
+
 /** path followed by each segment, encoded, after a "/": outside text never changes the path. */
 export function pathSegments(path: string, ...segments: readonly (string | number)[]): string {
-  return segments.reduce<string>((out, segment) => `${out}/${encodeURIComponent(String(segment))}`, path);
+  return segments.reduce<string>((out, segment) => `${out}/${encodeSegment(segment)}`, path);
 }
 
 /** The network library's entry: addresses of API operations and the request operations. */
