@@ -6,6 +6,8 @@ export interface SampleRequest {
   /** Path without the query. */
   path: string;
   query: URLSearchParams;
+  /** The query as sent, without "?" (tells a bare key from an empty value). */
+  rawQuery: string;
   headers: IncomingMessage['headers'];
   /** Raw body bytes (empty for GET). */
   body: Buffer;
