@@ -17,9 +17,9 @@ export interface HttpResponse {
   data: string;
 }
 
-export type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'connection' | 'cancel';
+export type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'connection';
 
-/** The exchange did not complete: no connection, a time-out, or a cancelled request. */
+/** The exchange did not complete: no connection or a time-out. */
 export class HttpError extends Error {
   readonly kind: HttpErrorKind;
   constructor(kind: HttpErrorKind, message: string) {
@@ -45,7 +45,6 @@ function describe(error: unknown): string {
  */
 export class HttpClient {
   readonly options: BaseOptions;
-  private readonly _inFlight = new Set<AbortController>();
 
   constructor(options: BaseOptions) {
     this.options = { ...options };
@@ -79,22 +78,11 @@ export class HttpClient {
     return this._send(url, { method: 'POST', headers: own, body: formData });
   }
 
-  /** Cancels every exchange in flight. */
-  close(): void {
-    for (const controller of this._inFlight) controller.abort(new HttpError('cancel', 'request cancelled'));
-    this._inFlight.clear();
-  }
-
   private async _send(url: string, init: RequestInit): Promise<HttpResponse> {
     const controller = new AbortController();
-    this._inFlight.add(controller);
-    try {
-      const response = await this._headers(url, init, controller);
-      const data = await this._body(response, controller);
-      return { statusCode: response.status, data };
-    } finally {
-      this._inFlight.delete(controller);
-    }
+    const response = await this._headers(url, init, controller);
+    const data = await this._body(response, controller);
+    return { statusCode: response.status, data };
   }
 
   private async _headers(url: string, init: RequestInit, controller: AbortController): Promise<Response> {
