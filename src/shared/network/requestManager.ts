@@ -19,6 +19,11 @@ export class ZRequestManager {
   declare usePortalGateway: boolean;
   declare headersProvider: HeadersProvider | undefined;
   declare urlSuffixProvider: UrlSuffixProvider | undefined;
+  /**
+   * Settles once the environment is known. Start-up asks the host without waiting; addresses built
+   * before the answer wait for it, so an early request never goes to the production host by default.
+   */
+  declare envSettled: Promise<void>;
 
   constructor() {
     if (ZRequestManager._instance) return ZRequestManager._instance;
@@ -27,6 +32,7 @@ export class ZRequestManager {
     this.usePortalGateway = false;
     this.headersProvider = undefined;
     this.urlSuffixProvider = undefined;
+    this.envSettled = Promise.resolve();
     ZRequestManager._instance = this;
   }
 

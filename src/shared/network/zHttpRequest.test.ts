@@ -63,6 +63,18 @@ describe('ZHttpRequest.url', () => {
     }
   });
 
+  it('waits for the environment when an address is built before the host has named it', async () => {
+    setModuleConfig({ ...emptyConfig(), ...hosts });
+    manager.usePortalGateway = true;
+    let settle!: () => void;
+    manager.envSettled = new Promise<void>((resolve) => (settle = resolve));
+    const early = ZHttpRequest.url('/app/x');
+    manager.env = 'grey';
+    settle();
+    expect(await early).toBe('https://api-grey.test/gateway/zov-portal-service/app/x');
+    manager.envSettled = Promise.resolve();
+  });
+
   it('appends the session suffix only when asked and a provider is installed', async () => {
     setModuleConfig({ ...emptyConfig(), ...hosts });
     manager.usePortalGateway = true;

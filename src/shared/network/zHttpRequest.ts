@@ -30,6 +30,7 @@ export class ZHttpRequest {
   ): Promise<string> {
     if (!path) return '';
     const manager = new ZRequestManager();
+    await manager.envSettled;
     const base = manager.usePortalGateway
       ? ServerConfig.zov_host + PORTAL_GATEWAY_PATH
       : ServerConfig.end_host + CHARGING_GATEWAY_PATH;
