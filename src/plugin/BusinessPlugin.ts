@@ -1,13 +1,8 @@
 import { HostPlatformError, hostApi } from '../platform';
 import { HOST_METHOD } from '../constant/hostProtocol';
 import { ZovUtil } from '../utils/ZovUtil';
+import type { ZCoordinate } from '../shared/utils';
 import { bridgeLog, isHostMap, type HostMap } from './hostAnswer';
-
-export interface ZCoordinateLike {
-  latitude?: number;
-  longitude?: number;
-  city?: string;
-}
 
 /** The "payToNative" map: texts ("" where the order lacks one) and the platform as 0 WeChat, 1 Alipay. */
 export interface PayToNativeArgs {
@@ -72,7 +67,7 @@ function logOutcome(answer: Answer, word: string): void {
   if (answer.fromHost) bridgeLog(`${String(answer.map.success)}${word}${String(answer.map.message)}`);
 }
 
-function coordinateOf(map: HostMap): ZCoordinateLike {
+function coordinateOf(map: HostMap): ZCoordinate {
   const read = (key: 'latitude' | 'longitude'): number | undefined => {
     const value = map[key];
     if (value === undefined || value === null) return undefined;
@@ -148,7 +143,7 @@ export class BusinessPlugin {
     return map;
   }
 
-  static async getLocation(): Promise<ZCoordinateLike> {
+  static async getLocation(): Promise<ZCoordinate> {
     const map = ZovUtil.isNativeMode
       ? (await callWithFallback(HOST_METHOD.getLocation, FALLBACK.getLocation)).map
       : FALLBACK.getLocation();
