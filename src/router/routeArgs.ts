@@ -1,0 +1,75 @@
+/**
+ * Reading a route's argument map. A missing map reads every key as null; a value of the wrong kind
+ * is a RouteArgumentError and the page does not open. null passes every check.
+ */
+export class RouteArgumentError extends TypeError {
+  constructor(route: string, key: string, expected: string) {
+    super(`${route}: argument "${key}" is not ${expected}`);
+    this.name = 'RouteArgumentError';
+  }
+}
+
+export type RouteArgs = Record<string, unknown>;
+
+export class ArgReader {
+  private readonly map: RouteArgs;
+
+  constructor(
+    private readonly route: string,
+    args: unknown,
+  ) {
+    if (args === undefined || args === null) this.map = {};
+    else if (typeof args === 'object' && !Array.isArray(args)) this.map = args as RouteArgs;
+    else throw new RouteArgumentError(route, '*', 'a map');
+  }
+
+  private value(key: string): unknown {
+    return Object.prototype.hasOwnProperty.call(this.map, key) ? this.map[key] : undefined;
+  }
+
+  private check<T>(key: string, expected: string, ok: (v: unknown) => boolean): T | undefined {
+    const v = this.value(key);
+    if (v === undefined || v === null) return undefined;
+    if (!ok(v)) throw new RouteArgumentError(this.route, key, expected);
+    return v as T;
+  }
+
+  text(key: string): string | undefined {
+    return this.check<string>(key, 'a text', (v) => typeof v === 'string');
+  }
+
+  integer(key: string): number | undefined {
+    return this.check<number>(key, 'an integer', (v) => Number.isInteger(v));
+  }
+
+  boolean(key: string): boolean | undefined {
+    return this.check<boolean>(key, 'a boolean', (v) => typeof v === 'boolean');
+  }
+
+  /** A map or record value (records are plain objects). */
+  record<T extends object>(key: string): T | undefined {
+    return this.check<T>(key, 'a record', (v) => typeof v === 'object' && !Array.isArray(v));
+  }
+
+  callback<F extends (...args: never[]) => unknown>(key: string): F | undefined {
+    return this.check<F>(key, 'a callback', (v) => typeof v === 'function');
+  }
+
+  instance<T>(key: string, type: abstract new (...args: never[]) => T): T | undefined {
+    return this.check<T>(key, `a ${type.name}`, (v) => v instanceof type);
+  }
+
+  /** A value of one of the given choices, or an integer index into them. */
+  choice<T>(key: string, choices: readonly T[]): T | undefined {
+    const v = this.value(key);
+    if (v === undefined || v === null) return undefined;
+    if (choices.includes(v as T)) return v as T;
+    if (Number.isInteger(v)) {
+      const index = v as number;
+      if (index < 0 || index >= choices.length)
+        throw new RangeError(`${this.route}: "${key}" index ${index} out of range`);
+      return choices[index];
+    }
+    throw new RouteArgumentError(this.route, key, 'a step or its index');
+  }
+}

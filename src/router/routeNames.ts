@@ -1,0 +1,32 @@
+/** The module's route names, in the table's order. */
+export const ROUTE = {
+  root: '/',
+  cancelAccount: 'mine/cancel/account',
+  protocol: 'mine/protocol',
+  info: 'mine/info',
+  message: 'mine/message',
+  refuelHistory: 'mine/refuel/history',
+  collection: 'mine/collection',
+  setting: 'mine/setting',
+  vip: 'mine/vip',
+  managePwd: 'mine/manage/pwd',
+  auditDone: 'mine/audit/done',
+  about: 'mine/about',
+  invoiceManage: 'mine/invoice/manage',
+  ci: 'mine/ci',
+  refund: 'mine/refund',
+  orderDetail: 'mine/order/detail',
+  setBindMobile: 'mine/set/bind/mobile',
+  bindMobile: 'mine/bind/mobile',
+  bindWechat: 'mine/bind/wechat',
+  realAuthInfo: 'mine/real/auth/info',
+  pwd: 'mine/pwd',
+  realAuth: 'mine/real/auth',
+  ciStepOne: 'mine/ci/step/one',
+  ciStepTwo: 'mine/ci/step/two',
+  ciStepThree: 'mine/ci/step/three',
+  addInvoice: 'mine/add/invoice',
+  changeNick: 'mine/change/nick',
+} as const;
+
+export type RouteName = (typeof ROUTE)[keyof typeof ROUTE];
