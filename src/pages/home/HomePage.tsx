@@ -1,0 +1,4 @@
+/** The first tab: an empty box. */
+export function HomePage() {
+  return <div />;
+}

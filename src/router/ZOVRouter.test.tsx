@@ -1,0 +1,79 @@
+import { describe, expect, it } from 'vitest';
+import { HOST_PAGE } from '../constant/hostProtocol';
+import { InputPwdType } from '../pages/mine/setting/InputPwdType';
+import { RouteArgumentError } from './routeArgs';
+import { ROUTE } from './routeNames';
+import { ZOVRouter } from './ZOVRouter';
+
+describe('ZOVRouter.routeFactory', () => {
+  it('knows every route of the table, in order, with and without arguments', () => {
+    expect([...ZOVRouter.routerMap.keys()]).toEqual(Object.values(ROUTE));
+    for (const name of Object.values(ROUTE)) {
+      expect(ZOVRouter.routeFactory(name)).not.toBeNull();
+      expect(ZOVRouter.routeFactory(name, {})).not.toBeNull();
+    }
+  });
+
+  it.each([
+    ...Object.values(HOST_PAGE),
+    'constructor',
+    '__proto__',
+    'toString',
+    'hasOwnProperty',
+    '',
+    'mine/unknown',
+  ])('answers null for %j, which the host serves', (name) => {
+    expect(ZOVRouter.routeFactory(name)).toBeNull();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    [ROUTE.orderDetail, { orderId: 'A1', bsdUrl: 'https://x', bsdType: 1 }],
+    [ROUTE.orderDetail, { orderId: null, bsdType: null }],
+    [ROUTE.vip, { fromSource: '2' }],
+    [ROUTE.refund, { orderId: 'A1', orderDetail: { orderId: 'A1' } }],
+    [ROUTE.pwd, { pwdType: 0 }],
+    [ROUTE.pwd, { pwdType: 2, oldPwd: '111111', newPwd: '222222', changeBlock: () => undefined }],
+    [ROUTE.pwd, { pwdType: InputPwdType.CONFIRM_NEW }],
+    [ROUTE.realAuth, { jumpPwd: true, changeBlock: () => undefined }],
+    [ROUTE.addInvoice, { model: {}, saveBlock: () => undefined, isAdd: false }],
+    [ROUTE.ciStepThree, { isSpeed: false, model: {} }],
+    [ROUTE.changeNick, { nickName: '小油', changeBlock: () => undefined }],
+    [ROUTE.ci, { fromSource: 12 }],
+  ])('opens %s with %j', (name, args) => {
+    expect(ZOVRouter.routeFactory(name, args)).not.toBeNull();
+  });
+
+  it.each<[string, unknown]>([
+    [ROUTE.orderDetail, { bsdType: '1' }],
+    [ROUTE.orderDetail, { bsdType: 1.5 }],
+    [ROUTE.orderDetail, { orderId: 12 }],
+    [ROUTE.vip, { fromSource: 4 }],
+    [ROUTE.refund, { orderDetail: 'detail' }],
+    [ROUTE.refund, { orderDetail: [] }],
+    [ROUTE.pwd, { pwdType: 'NEW' }],
+    [ROUTE.pwd, { changeBlock: 'fn' }],
+    [ROUTE.realAuth, { jumpPwd: 'true' }],
+    [ROUTE.addInvoice, { isAdd: 1 }],
+    [ROUTE.orderDetail, 'not a map'],
+    [ROUTE.orderDetail, ['a']],
+  ])('does not open %s with %j', (name, args) => {
+    expect(() => ZOVRouter.routeFactory(name, args as Record<string, unknown>)).toThrow(RouteArgumentError);
+  });
+
+  it.each([3, -1])('does not open the password step at index %i', (index) => {
+    expect(() => ZOVRouter.routeFactory(ROUTE.pwd, { pwdType: index })).toThrow(RangeError);
+  });
+});
+
+describe('ArgReader.choice', () => {
+  it.each([
+    [0, InputPwdType.ORIGINAL],
+    [1, InputPwdType.NEW],
+    [2, InputPwdType.CONFIRM_NEW],
+    [InputPwdType.NEW, InputPwdType.NEW],
+    [null, undefined],
+  ])('reads "pwdType" %j as %s', async (value, step) => {
+    const { ArgReader } = await import('./routeArgs');
+    expect(new ArgReader(ROUTE.pwd, { pwdType: value }).choice('pwdType', InputPwdType.values)).toBe(step);
+  });
+});
