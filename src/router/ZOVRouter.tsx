@@ -3,12 +3,11 @@ import type { HostArgs } from '../platform/transport/protocol';
 import { InputPwdType } from '../pages/mine/setting/InputPwdType';
 import { ArgReader } from './routeArgs';
 import { ROUTE } from './routeNames';
-import { RoutePlaceholder } from './RoutePlaceholder';
 import { rootPage, cancelAccountPage } from './shellRoutes';
-
-type RouteBuilder = (args: ArgReader, name: string) => ReactElement;
-
-const placeholder: RouteBuilder = (_args, name) => <RoutePlaceholder name={name} />;
+import { historyRoute } from './historyRoutes';
+import { orderDetailRoute, refundRoute } from './orderRoutes';
+import { addInvoiceRoute, collectionRoute, invoiceManageRoute } from './afterSalesRoutes';
+import { placeholder, type RouteBuilder } from './routeBuilder';
 
 /** The table in its documented order; a builder only makes elements, so asking it has no side effects. */
 function buildRouterMap(): Map<string, RouteBuilder> {
@@ -18,8 +17,8 @@ function buildRouterMap(): Map<string, RouteBuilder> {
     [ROUTE.protocol, placeholder],
     [ROUTE.info, placeholder],
     [ROUTE.message, placeholder],
-    [ROUTE.refuelHistory, placeholder],
-    [ROUTE.collection, placeholder],
+    [ROUTE.refuelHistory, historyRoute],
+    [ROUTE.collection, collectionRoute],
     [ROUTE.setting, placeholder],
     [
       ROUTE.vip,
@@ -31,25 +30,10 @@ function buildRouterMap(): Map<string, RouteBuilder> {
     [ROUTE.managePwd, placeholder],
     [ROUTE.auditDone, placeholder],
     [ROUTE.about, placeholder],
-    [ROUTE.invoiceManage, placeholder],
+    [ROUTE.invoiceManage, invoiceManageRoute],
     [ROUTE.ci, placeholder],
-    [
-      ROUTE.refund,
-      (a, name) => {
-        a.text('orderId');
-        a.record('orderDetail');
-        return placeholder(a, name);
-      },
-    ],
-    [
-      ROUTE.orderDetail,
-      (a, name) => {
-        a.text('orderId');
-        a.text('bsdUrl');
-        a.integer('bsdType');
-        return placeholder(a, name);
-      },
-    ],
+    [ROUTE.refund, refundRoute],
+    [ROUTE.orderDetail, orderDetailRoute],
     [ROUTE.setBindMobile, placeholder],
     [
       ROUTE.bindMobile,
@@ -115,15 +99,7 @@ function buildRouterMap(): Map<string, RouteBuilder> {
         return placeholder(a, name);
       },
     ],
-    [
-      ROUTE.addInvoice,
-      (a, name) => {
-        a.record('model');
-        a.callback('saveBlock');
-        a.boolean('isAdd');
-        return placeholder(a, name);
-      },
-    ],
+    [ROUTE.addInvoice, addInvoiceRoute],
     [
       ROUTE.changeNick,
       (a, name) => {

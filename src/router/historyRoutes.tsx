@@ -1,0 +1,3 @@
+import { placeholder, type RouteBuilder } from './routeBuilder';
+
+export const historyRoute: RouteBuilder = placeholder;
