@@ -10,3 +10,37 @@ export type {
 } from './device';
 export { hostApi, setHostApi, HostPlatformError, HostChannelError } from './transport/hostApi';
 export type { HostApi, HostEventListener } from './transport/hostApi';
+export { installWebViewTransport, WebViewTransport } from './transport/webViewTransport';
+export { hostPages, setHostPages } from './transport/hostPages';
+export type { HostPages } from './transport/hostPages';
+export { PROTOCOL_VERSION, RECEIVER_NAME } from './transport/protocol';
+export type { LaunchInfo, HostArgs } from './transport/protocol';
+export {
+  open,
+  push,
+  pop,
+  popUntilRoot,
+  handleBack,
+  ROOT_ROUTE,
+  setupPageStack,
+  teardownPageStack,
+  usePage,
+  useOptionalPage,
+  usePageVisibility,
+  usePageBack,
+  PageStackView,
+  sendEvent,
+  onEvent,
+} from './stack';
+export type { RouteFactory, PageHandle, PageStackOptions } from './stack';
+export {
+  dp,
+  installDesignUnit,
+  screenWidth,
+  screenHeight,
+  DESIGN_WIDTH,
+  DESIGN_HEIGHT,
+  DESIGN_UNIT_PROPERTY,
+} from './screen';
+export { copyText } from './clipboard';
+export { launchUrl, canHandOff, setUrlNavigatorForTests } from './urlHandoff';

@@ -1,0 +1,48 @@
+import { hostPages } from '../transport/hostPages';
+import { installBrowserBack } from './browserBack';
+import {
+  handleBack,
+  liveDepth,
+  openRoot,
+  resetStack,
+  setContainerVisible,
+  setRouteFactory,
+  type RouteFactory,
+} from './pageStack';
+
+export interface PageStackOptions {
+  /** The app's route table. */
+  routeFactory: RouteFactory;
+  /** Follow the browser's back button (default true). */
+  browserBack?: boolean;
+}
+
+let teardown: (() => void) | undefined;
+
+/**
+ * Sets the page stack up for this container: the route table, the host's back key and visibility,
+ * the browser's back button; then opens the launch route as the first page. Resolves once it is open.
+ */
+export async function setupPageStack(options: PageStackOptions): Promise<void> {
+  teardownPageStack();
+  setRouteFactory(options.routeFactory);
+  const host = hostPages();
+  const offBack = host.onBackKey(handleBack);
+  const offVisibility = host.onVisibility(setContainerVisible);
+  const offBrowser =
+    options.browserBack === false ? () => undefined : installBrowserBack(handleBack, () => liveDepth() > 0);
+  teardown = () => {
+    offBack();
+    offVisibility();
+    offBrowser();
+  };
+  const launch = await host.launch();
+  openRoot(launch.route, launch.args);
+}
+
+/** Undoes the set-up and empties the stack. */
+export function teardownPageStack(): void {
+  teardown?.();
+  teardown = undefined;
+  resetStack();
+}

@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { networkType } from '../../../platform';
+import { zLog } from '../../utils/log';
+import styles from './ZPageWidget.module.css';
+
+export interface ZPageWidgetProps {
+  emptyBuilder: () => ReactNode;
+  contentBuilder: () => ReactNode;
+  /** The page's has-data test. */
+  showContent: () => boolean;
+  offlineBuilder: () => ReactNode;
+}
+
+async function isConnected(): Promise<boolean> {
+  return (await networkType()) !== 'none';
+}
+
+/**
+ * The page body: nothing until its parent first rebuilds it, then, after each such rebuild, a fresh
+ * connectivity check picks the content, the empty view or the no-network view. Its children are
+ * centred; a child that should fill gives itself a full width or height.
+ */
+export function ZPageWidget(props: ZPageWidgetProps) {
+  const [netConn, setNetConn] = useState<boolean | undefined>(undefined);
+  const lastProps = useRef<ZPageWidgetProps | undefined>(undefined);
+  const mounted = useRef(true);
+  const checks = useRef(0);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // A render with new props is the parent's rebuild; a render of our own keeps the props object.
+  useEffect(() => {
+    const previous = lastProps.current;
+    lastProps.current = props;
+    if (previous === undefined || previous === props) return;
+    zLog('ZPageWidget didUpdateWidget');
+    const check = ++checks.current;
+    void isConnected().then((connected) => {
+      // Dropped once the body has gone, and when a later check has started.
+      if (mounted.current && check === checks.current) setNetConn(connected);
+    });
+  });
+
+  const shown = props.showContent();
+  zLog(
+    `ZPageWidget build netConn = ${netConn === undefined ? 'null' : String(netConn)} showDataFunction = ${shown}`,
+  );
+  let body: ReactNode = null;
+  if (netConn === true) body = props.showContent() ? props.contentBuilder() : props.emptyBuilder();
+  else if (netConn === false) body = props.offlineBuilder();
+  return <div className={styles.body}>{body}</div>;
+}

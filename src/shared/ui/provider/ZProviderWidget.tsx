@@ -1,0 +1,75 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { ChangeNotifier } from './changeNotifier';
+
+const ModelContext = createContext<ChangeNotifier | undefined>(undefined);
+
+export interface ZProviderWidgetProps<T extends ChangeNotifier> {
+  /** Builds the subtree; runs at the first build and after every notification. */
+  builder: (model: T) => ReactNode;
+  /** Kept from the first render; a later model is not taken. */
+  model: T;
+  /** Called once with the model, where the page starts its first load. */
+  onReady?: (model: T) => void;
+}
+
+function Consumer<T extends ChangeNotifier>({
+  model,
+  builder,
+}: {
+  model: T;
+  builder: (model: T) => ReactNode;
+}) {
+  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
+  return <>{builder(model)}</>;
+}
+
+/**
+ * Binds a view-model to the part of a page that shows it: offers it to the subtree, rebuilds on
+ * each notification, calls onReady once, and disposes the model when the widget leaves.
+ */
+export function ZProviderWidget<T extends ChangeNotifier>({
+  builder,
+  model,
+  onReady,
+}: ZProviderWidgetProps<T>) {
+  const [kept] = useState(model);
+  const ready = useRef(false);
+  const onReadyRef = useRef(onReady);
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!ready.current) {
+      ready.current = true;
+      onReadyRef.current?.(kept);
+    }
+    return () => {
+      mounted.current = false;
+      // StrictMode unmounts and mounts again at once: only a widget still gone after that really left.
+      queueMicrotask(() => {
+        if (!mounted.current) kept.dispose();
+      });
+    };
+  }, [kept]);
+
+  return (
+    <ModelContext.Provider value={kept}>
+      <Consumer model={kept} builder={builder} />
+    </ModelContext.Provider>
+  );
+}
+
+/** The view-model of the nearest `ZProviderWidget`. */
+export function useZModel<T extends ChangeNotifier>(): T {
+  const model = useContext(ModelContext);
+  if (!model) throw new Error('useZModel is used outside a ZProviderWidget');
+  return model as T;
+}
