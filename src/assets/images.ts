@@ -1,0 +1,26 @@
+/** The module's pictures, by the names the pages use. */
+import historyOrderBack from './images/history_order_back.svg';
+import hoCsEmptyData from './images/ho_cs_empty_data.svg';
+import hoShare from './images/ho_share.svg';
+import hoShareCircleOfFriends from './images/ho_share_circle_of_friends.svg';
+import hoShareClose from './images/ho_share_close.svg';
+import hoShareWechat from './images/ho_share_wechat.svg';
+import iconCloseWhite from './images/icon_close_white.svg';
+import mineHeadimageIcon from './images/mine_headimage_icon.svg';
+import noNetwork from './images/no_network.svg';
+import odDiscounts from './images/od_discounts.svg';
+import odQrcode from './images/od_qrcode.svg';
+
+export const IMAGES = {
+  history_order_back: historyOrderBack,
+  ho_cs_empty_data: hoCsEmptyData,
+  ho_share: hoShare,
+  ho_share_circle_of_friends: hoShareCircleOfFriends,
+  ho_share_close: hoShareClose,
+  ho_share_wechat: hoShareWechat,
+  icon_close_white: iconCloseWhite,
+  mine_headimage_icon: mineHeadimageIcon,
+  no_network: noNetwork,
+  od_discounts: odDiscounts,
+  od_qrcode: odQrcode,
+} as const;
