@@ -1,0 +1,28 @@
+import { isIOS } from '../../platform';
+import { ZRequestManager, pathSegments } from '../../shared/network';
+import { ZTrackPointManager } from '../../shared/utils';
+import { LocationManager } from './LocationManager';
+import { UserManager } from './UserManager';
+
+/**
+ * Tells the shared libraries who the user is and where: the request headers, the session suffix
+ * of addresses, and the analytics user id and location. Nothing is cached; every call asks
+ * `UserManager`, and so the host, anew. Installing again replaces the providers.
+ */
+export function installRequestProviders(): void {
+  const requests = new ZRequestManager();
+  requests.headersProvider = async () => {
+    const headers: Record<string, string> = { osType: isIOS() ? '1' : '2' };
+    headers.userId = await UserManager.getUserId();
+    headers.token = await UserManager.getSessionKey();
+    return headers;
+  };
+  requests.urlSuffixProvider = async () => {
+    const sessionKey = await UserManager.getSessionKey();
+    return sessionKey ? pathSegments('', sessionKey, Date.now()) : '';
+  };
+
+  const tracking = new ZTrackPointManager();
+  tracking.userIdProvider = () => UserManager.getUserId();
+  tracking.locationProvider = () => LocationManager.coordinate;
+}

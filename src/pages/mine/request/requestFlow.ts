@@ -1,0 +1,117 @@
+import {
+  DATA_FORMAT_ERROR_TEXT,
+  NETWORK_ERROR_TEXT,
+  type OnFail,
+  type OnSuccess,
+} from '../../../shared/network';
+import { errorText, zLog } from '../../../shared/utils';
+import { BeanParseError } from '../bean';
+
+/** What one operation ends in: a value for the caller, or a text for the user. */
+export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
+
+export const succeed = <T>(value: T): Outcome<T> => ({ ok: true, value });
+export const failWith = (message: string): Outcome<never> => ({ ok: false, message });
+
+/** One prepared exchange with the facade: it only needs the two handlers. */
+export type Send = (onFail: OnFail, onSuccess: OnSuccess) => Promise<boolean>;
+
+export interface Exchange<T> {
+  /** The operation's name, for log lines. */
+  name: string;
+  /**
+   * Gathers what the request needs (the user, the location, the version, the address) and yields
+   * the request itself. Anything it throws is a host or provider failure.
+   */
+  prepare(): Promise<Send>;
+  /** Reads the reply's data; a value of the wrong kind throws (a `BeanParseError` names the key path). */
+  read(data: unknown): Outcome<T>;
+  /** Hands the outcome to the caller in the operation's own callback shape. */
+  deliver(outcome: Outcome<T>): void;
+}
+
+function kindOf(value: unknown): string {
+  if (value === null || value === undefined) return 'nothing';
+  if (Array.isArray(value)) return 'list';
+  if (typeof value === 'number') return Number.isInteger(value) ? 'integer' : 'number';
+  if (typeof value === 'string') return 'text';
+  if (typeof value === 'object') return 'record';
+  return typeof value;
+}
+
+export function isJsonMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A reply value of the wrong kind outside any record, named like a record's key path. */
+export function unreadable(
+  operation: string,
+  path: string,
+  expected: string,
+  value: unknown,
+): BeanParseError {
+  return new BeanParseError(operation, `${operation}.${path}`, expected, kindOf(value));
+}
+
+/** The data itself, which must be a JSON object. */
+export function mapOf(operation: string, data: unknown): Record<string, unknown> {
+  if (!isJsonMap(data)) throw unreadable(operation, 'data', 'record', data);
+  return data;
+}
+
+/**
+ * The service's yes/no answer under "status": present and above 0 is yes; absent, 0 or below is
+ * no; any value that is not an integer cannot be read.
+ */
+export function statusFlag(operation: string, data: unknown): boolean {
+  const status = mapOf(operation, data).status;
+  if (status === undefined || status === null) return false;
+  if (typeof status !== 'number' || !Number.isInteger(status)) {
+    throw unreadable(operation, 'data.status', 'integer', status);
+  }
+  return status > 0;
+}
+
+function readSafely<T>(exchange: Exchange<T>, data: unknown): Outcome<T> {
+  try {
+    return exchange.read(data);
+  } catch (error) {
+    const where = error instanceof BeanParseError ? error.message : errorText(error);
+    zLog(`${exchange.name} - 数据解析失败：${where}`);
+    return failWith(DATA_FORMAT_ERROR_TEXT);
+  }
+}
+
+/**
+ * Runs one operation to exactly one outcome. A host or provider failure while gathering, a
+ * failed exchange and unreadable data all end in a failure text; the caller's callback runs once,
+ * after the exchange has settled, so whatever it throws is its own and never turns into a second
+ * callback. Completes with the facade's flag (false when the request never went out).
+ */
+export async function runExchange<T>(exchange: Exchange<T>): Promise<boolean> {
+  let send: Send;
+  try {
+    send = await exchange.prepare();
+  } catch (error) {
+    zLog(`${exchange.name} - 请求出错：${errorText(error)}`);
+    exchange.deliver(failWith(NETWORK_ERROR_TEXT));
+    return false;
+  }
+  let outcome: Outcome<T> | undefined;
+  let completed = false;
+  try {
+    completed = await send(
+      (message) => {
+        outcome ??= failWith(message);
+      },
+      (data) => {
+        outcome ??= readSafely(exchange, data);
+      },
+    );
+  } catch (error) {
+    zLog(`${exchange.name} - 请求出错：${errorText(error)}`);
+    completed = false;
+  }
+  exchange.deliver(outcome ?? failWith(NETWORK_ERROR_TEXT));
+  return completed;
+}
