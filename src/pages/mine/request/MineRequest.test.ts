@@ -42,7 +42,7 @@ import {
 } from './testing/requestHarness';
 
 const toasts = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock('./requestToast', () => ({ showRequestToast: (text: string) => toasts.shown.push(text) }));
+vi.mock('../../../shared/ui', () => ({ showToast: (text: string) => toasts.shown.push(text) }));
 
 const ORDER_ID = 'ZO2026100001';
 const STATION_ID = 3101;

@@ -2,6 +2,7 @@ import { UserManager } from '../../../common/manager/UserManager';
 import { isAndroid, isIOS } from '../../../platform';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import { ZHttpRequest, imageFormData, pathSegments } from '../../../shared/network';
+import { showToast } from '../../../shared/ui';
 import { maskFields, textOf, zLog } from '../../../shared/utils';
 import {
   parseAccountInfoBean,
@@ -54,7 +55,6 @@ import {
   type Outcome,
   type Send,
 } from './requestFlow';
-import { showRequestToast } from './requestToast';
 
 /** A caller's parameter map; operations that add "userId" add it to this very map. */
 export type RequestMap = Record<string, unknown>;
@@ -342,7 +342,7 @@ export class MineRequest {
       deliver: (outcome) => {
         if (outcome.ok) return;
         zLog(`短信发送失败 ${outcome.message}`);
-        showRequestToast(MINE_REQUEST_TEXT.smsFailed);
+        showToast(MINE_REQUEST_TEXT.smsFailed);
       },
     });
   }
