@@ -1,0 +1,243 @@
+import { PROTOCOL_VERSION, RECEIVER_NAME } from '../../src/platform/transport/protocol';
+import { HOST_EVENT } from '../../src/constant/hostProtocol';
+import { defaultAnswers, type SimAnswer } from './answers';
+import { showContainerClosed, showStubPage, type StubPage } from './stubPage';
+
+export type SimPlatform = 'android' | 'ios';
+
+/** One thing the module did, as the host saw it. */
+export type SimLogEntry =
+  | { kind: 'ready' }
+  | { kind: 'call'; id: number; method: string; args: Record<string, unknown> }
+  | { kind: 'event'; name: string; args: Record<string, unknown> | null }
+  | { kind: 'open'; id: number; name: string; args: Record<string, unknown> }
+  | { kind: 'close'; result: unknown }
+  | { kind: 'popUntilRoot' }
+  | { kind: 'pageResult'; id: number; result: unknown }
+  | { kind: 'malformed' };
+
+export interface SimHostOptions {
+  channelName: string;
+  platform: SimPlatform;
+  route: string;
+  args: Record<string, unknown>;
+}
+
+interface OpenStub {
+  id: number;
+  name: string;
+  page: StubPage;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The native side of the protocol, played inside the page. */
+export class SimHost {
+  readonly log: SimLogEntry[] = [];
+  readonly platform: SimPlatform;
+  readonly route: string;
+  private readonly answers: Map<string, SimAnswer>;
+  private readonly stubs: OpenStub[] = [];
+  private readonly launchArgs: Record<string, unknown>;
+  containerClosed = false;
+
+  constructor(options: SimHostOptions) {
+    this.platform = options.platform;
+    this.route = options.route;
+    this.launchArgs = options.args;
+    this.answers = defaultAnswers(window.location.origin);
+    const poster = { postMessage: (text: unknown) => this.onModuleMessage(text) };
+    const w = window as unknown as Record<string, unknown>;
+    if (options.platform === 'ios') {
+      w.webkit = { messageHandlers: { [options.channelName]: poster } };
+    } else {
+      w[options.channelName] = poster;
+    }
+  }
+
+  // ——— what tests and the playground use ———
+
+  calls(method?: string): { method: string; args: Record<string, unknown> }[] {
+    return this.log
+      .filter((e): e is Extract<SimLogEntry, { kind: 'call' }> => e.kind === 'call')
+      .filter((e) => !method || e.method === method)
+      .map(({ method: m, args }) => ({ method: m, args }));
+  }
+
+  events(name?: string): { name: string; args: Record<string, unknown> | null }[] {
+    return this.log
+      .filter((e): e is Extract<SimLogEntry, { kind: 'event' }> => e.kind === 'event')
+      .filter((e) => !name || e.name === name)
+      .map(({ name: n, args }) => ({ name: n, args }));
+  }
+
+  opens(): { name: string; args: Record<string, unknown> }[] {
+    return this.log
+      .filter((e): e is Extract<SimLogEntry, { kind: 'open' }> => e.kind === 'open')
+      .map(({ name, args }) => ({ name, args }));
+  }
+
+  closes(): unknown[] {
+    return this.log
+      .filter((e): e is Extract<SimLogEntry, { kind: 'close' }> => e.kind === 'close')
+      .map((e) => e.result);
+  }
+
+  setAnswer(method: string, value: unknown): void {
+    this.answers.set(method, { value });
+  }
+
+  setError(method: string, code: string, message: string): void {
+    this.answers.set(method, { error: { code, message } });
+  }
+
+  /** Sends a host event to the module. */
+  emit(name: string, args?: Record<string, unknown>): void {
+    this.send({ type: 'event', name, args: args ?? null });
+  }
+
+  /** The payment platform's outcome, as the host reports it after "payToNative". */
+  payStatus(platform: number, status: string): void {
+    this.emit(HOST_EVENT.payStatus, { platform, status });
+  }
+
+  setVisible(visible: boolean): void {
+    this.send({ type: 'visibility', visible });
+  }
+
+  /** The hardware back key: closes the host page on top, else goes to the module. */
+  pressBack(): void {
+    const top = this.stubs[this.stubs.length - 1];
+    if (top) this.finishStub(top, null);
+    else this.send({ type: 'back' });
+  }
+
+  /** Closes the host page on top with a result. */
+  finishHostPage(result: unknown): void {
+    const top = this.stubs[this.stubs.length - 1];
+    if (top) this.finishStub(top, result);
+  }
+
+  openHostPages(): string[] {
+    return this.stubs.map((s) => s.name);
+  }
+
+  /** Any text, straight to the module's receiver (for tests of what the module refuses). */
+  sendRaw(text: unknown): void {
+    this.deliver(text);
+  }
+
+  clearLog(): void {
+    this.log.length = 0;
+  }
+
+  // ——— the protocol ———
+
+  private send(body: Record<string, unknown>): void {
+    this.deliver(JSON.stringify({ v: PROTOCOL_VERSION, ...body }));
+  }
+
+  private deliver(text: unknown): void {
+    // A native host calls in from its own turn of the event loop, never inside the module's call.
+    setTimeout(() => {
+      const receiver = (window as unknown as Record<string, unknown>)[RECEIVER_NAME];
+      if (typeof receiver === 'function') receiver(text);
+    }, 0);
+  }
+
+  private onModuleMessage(text: unknown): void {
+    let m: unknown;
+    try {
+      m = typeof text === 'string' ? JSON.parse(text) : undefined;
+    } catch {
+      m = undefined;
+    }
+    if (!isRecord(m) || m.v !== PROTOCOL_VERSION) {
+      this.log.push({ kind: 'malformed' });
+      return;
+    }
+    const args = isRecord(m.args) ? m.args : {};
+    switch (m.type) {
+      case 'ready':
+        this.log.push({ kind: 'ready' });
+        this.sendLaunch();
+        return;
+      case 'call':
+        this.log.push({ kind: 'call', id: Number(m.id), method: String(m.method), args });
+        this.answer(Number(m.id), String(m.method), args);
+        return;
+      case 'event':
+        this.log.push({ kind: 'event', name: String(m.name), args: isRecord(m.args) ? m.args : null });
+        return;
+      case 'open':
+        this.log.push({ kind: 'open', id: Number(m.id), name: String(m.name), args });
+        this.openStub(Number(m.id), String(m.name), args);
+        return;
+      case 'close':
+        this.log.push({ kind: 'close', result: m.result });
+        this.containerClosed = true;
+        showContainerClosed(m.result);
+        return;
+      case 'popUntilRoot':
+        this.log.push({ kind: 'popUntilRoot' });
+        return;
+      default:
+        this.log.push({ kind: 'malformed' });
+    }
+  }
+
+  private sendLaunch(): void {
+    const device =
+      this.platform === 'ios'
+        ? {
+            ios: { identifierForVendor: 'SIM-IOS-0001', name: 'iPhone', systemVersion: '17.4' },
+            networkType: 'wifi',
+          }
+        : { android: { androidId: 'sim-android-0001', device: 'sim', sdkInt: 34 }, networkType: 'wifi' };
+    this.send({ type: 'launch', route: this.route, args: this.launchArgs, platform: this.platform, device });
+  }
+
+  private answer(id: number, method: string, args: Record<string, unknown>): void {
+    const answer = this.answers.get(method);
+    if (!answer) {
+      this.send({
+        type: 'reply',
+        id,
+        error: { code: 'notImplemented', message: `no such method ${method}` },
+      });
+    } else if ('error' in answer) {
+      this.send({ type: 'reply', id, error: answer.error });
+    } else if ('compute' in answer) {
+      this.send({ type: 'reply', id, value: answer.compute(args) ?? null });
+    } else {
+      this.send({ type: 'reply', id, value: answer.value ?? null });
+    }
+  }
+
+  private openStub(id: number, name: string, args: Record<string, unknown>): void {
+    const stub: OpenStub = {
+      id,
+      name,
+      page: showStubPage(
+        name,
+        args,
+        (result) => this.finishStub(stub, result),
+        () => this.finishStub(stub, null),
+      ),
+    };
+    this.stubs.push(stub);
+    if (this.stubs.length === 1) this.setVisible(false);
+  }
+
+  private finishStub(stub: OpenStub, result: unknown): void {
+    const at = this.stubs.indexOf(stub);
+    if (at < 0) return;
+    this.stubs.splice(at, 1);
+    stub.page.remove();
+    this.log.push({ kind: 'pageResult', id: stub.id, result });
+    this.send({ type: 'pageResult', id: stub.id, result });
+    if (this.stubs.length === 0) this.setVisible(true);
+  }
+}
