@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { PageStackView, installDesignUnit } from '../platform';
+import { ZConfigProvider, ZOverlayHost } from '../shared/ui';
+import { installRequestProviders } from '../common/manager/requestProviders';
+
+/** The root view: the providers, the design unit, the controls' locale, the pages and the overlays. */
+export function MyApp() {
+  installRequestProviders();
+  useEffect(() => installDesignUnit(), []);
+  return (
+    <ZConfigProvider>
+      <PageStackView />
+      <ZOverlayHost />
+    </ZConfigProvider>
+  );
+}
