@@ -1,11 +1,18 @@
+import { lazy, Suspense } from 'react';
 import { MyHomePage } from '../pages/home/MyHomePage';
-import { ROUTE } from './routeNames';
-import { RoutePlaceholder } from './RoutePlaceholder';
+
+const CancelAccountWebPage = lazy(() =>
+  import('../common/js/CancelAccountWebPage').then((m) => ({ default: m.CancelAccountWebPage })),
+);
 
 export function rootPage() {
   return <MyHomePage />;
 }
 
 export function cancelAccountPage() {
-  return <RoutePlaceholder name={ROUTE.cancelAccount} />;
+  return (
+    <Suspense fallback={null}>
+      <CancelAccountWebPage />
+    </Suspense>
+  );
 }

@@ -1,0 +1,50 @@
+import { MineRequest } from '../pages/mine/request/MineRequest';
+import type { ValueHolder } from './ValueHolder';
+
+export const TIMER_CODE_TEXT = {
+  getCode: '获取验证码',
+  resend: '重新获取',
+} as const;
+
+const READY = 0xff3397ff;
+const COUNTING = 0xff999999;
+
+/** The SMS resend countdown behind a get-code label; every page or dialog keeps its own. */
+export class TimerCode {
+  textColor = READY;
+  secondColor = COUNTING;
+  canSend = true;
+  timer: ReturnType<typeof setInterval> | undefined;
+  seconds = 0;
+
+  /** Starts the countdown and asks for a code; the signed-in user's phone when no mobile is given. */
+  sendSms(label: ValueHolder<string>, { mobile }: { mobile?: string } = {}): void {
+    if (!this.canSend) return;
+    this.startCountdown(label);
+    void new MineRequest().sendCode(mobile);
+  }
+
+  startCountdown(label: ValueHolder<string>): void {
+    this.canSend = false;
+    this.seconds = 60;
+    this.timer = setInterval(() => {
+      if (this.seconds >= 1) {
+        this.canSend = false;
+        this.seconds -= 1;
+        this.textColor = this.secondColor = COUNTING;
+        label.value = `${TIMER_CODE_TEXT.resend}${this.seconds}s`;
+      } else {
+        this.canSend = true;
+        this.textColor = this.secondColor = READY;
+        this.cancel();
+        label.value = TIMER_CODE_TEXT.resend;
+      }
+    }, 1000);
+  }
+
+  /** Stops a running countdown, as when its page or dialog goes away. */
+  cancel(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+}
