@@ -5,3 +5,4 @@ export { ZTrackPointUtil, TRACK_PAGE, PAGE_VIEW_EVENT } from './trackPoint';
 export type { ZCoordinate } from './coordinate';
 export { zLog, errorText, maskFields, maskSecretsIn, maskJsonText, LOG_MASK, SECRET_KEYS } from './log';
 export { doubleText, textOf } from './dartText';
+export { showToast } from './toast';

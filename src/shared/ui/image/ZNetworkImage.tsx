@@ -39,8 +39,7 @@ function NetworkPicture({ url, width, height, fit, placeholder, alt }: ZNetworkI
         <img
           src={url}
           alt={alt ?? ''}
-          className={phase === 'loading' ? styles.pending : undefined}
-          style={{ ...box, objectFit: fit, display: phase === 'loaded' ? 'block' : undefined }}
+          style={{ ...box, objectFit: fit, display: phase === 'loaded' ? 'block' : 'none' }}
           onLoad={() => setPhase('loaded')}
           onError={() => setPhase('failed')}
         />

@@ -1,0 +1,162 @@
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { showToast } from '../utils/toast';
+import { argb } from './color';
+import { ZAppBar } from './appbar/ZAppBar';
+import { clearDialogsForTests } from './dialog/dialogStore';
+import { showZovAlertDialog, showZovMultiAlertDialog } from './dialog/showZovAlertDialog';
+import { ZNetworkImage } from './image/ZNetworkImage';
+import { dismissLoadingOverlay, showLoadingOverlay } from './loading/loadingOverlay';
+import { ZOverlayHost } from './app/ZOverlayHost';
+import { ZText } from './text/ZText';
+import { UI_TEXT } from './texts';
+
+afterEach(() => {
+  cleanup();
+  act(() => {
+    clearDialogsForTests();
+    dismissLoadingOverlay();
+  });
+});
+
+describe('argb', () => {
+  it.each([
+    [0xff000000, '#000000'],
+    [0xffff9100, '#ff9100'],
+    [0xffebebeb, '#ebebeb'],
+    [0x80ffffff, 'rgba(255, 255, 255, 0.502)'],
+    [0x00000000, 'rgba(0, 0, 0, 0)'],
+  ])('turns %s into %s', (value, css) => {
+    expect(argb(value)).toBe(css);
+  });
+});
+
+describe('ZText', () => {
+  it.each([undefined, null])('shows an absent text (%s) as empty, with the defaults', (data) => {
+    const { container } = render(<ZText data={data} />);
+    const span = container.querySelector('span')!;
+    expect(span.textContent).toBe('');
+    expect(span.style.fontFamily).toBe('"PingFang SC"');
+    expect(span.style.fontSize).toBe('16px');
+    expect(span.style.fontWeight).toBe('400');
+    expect(span.style.color).toBe('rgb(0, 0, 0)');
+  });
+});
+
+describe('ZAppBar', () => {
+  it('runs onBack when given and shows the title', async () => {
+    const onBack = vi.fn();
+    render(<ZAppBar title="我的" onBack={onBack} actions={[<button key="x">编辑</button>]} />);
+    expect(screen.getByRole('heading', { name: '我的' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: UI_TEXT.back }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button', { name: '编辑' })).toBeInTheDocument();
+  });
+});
+
+describe('alert dialogs', () => {
+  it('shows the title and message with one action that closes the dialog', async () => {
+    render(<ZOverlayHost />);
+    act(() => showZovAlertDialog('资料已提交', '提示'));
+    const dialog = await screen.findByRole('alertdialog', { name: '提示' });
+    expect(dialog).toHaveTextContent('资料已提交');
+    await userEvent.click(screen.getByRole('button', { name: UI_TEXT.alertAcknowledge }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+  });
+
+  it.each([[''], [undefined]])('shows no title line for the title %j', async (title) => {
+    render(<ZOverlayHost />);
+    act(() => showZovAlertDialog('只有消息', title));
+    const dialog = await screen.findByRole('alertdialog');
+    expect(dialog.querySelector('h2')).toBeNull();
+    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
+  });
+
+  it('puts cancel before confirm, runs the callback while open, and ignores a second tap', async () => {
+    render(<ZOverlayHost />);
+    const openWhenCalled: boolean[] = [];
+    const confirm = vi.fn(() => openWhenCalled.push(screen.queryByRole('alertdialog') !== null));
+    const cancel = vi.fn();
+    act(() =>
+      showZovMultiAlertDialog(
+        '确定要退出登录吗？',
+        { title: '确定', callback: confirm },
+        { title: '取消', callback: cancel },
+      ),
+    );
+    const dialog = await screen.findByRole('alertdialog');
+    const buttons = Array.from(dialog.querySelectorAll('button')).map((b) => b.textContent);
+    expect(buttons).toEqual(['取消', '确定']);
+    const confirmButton = screen.getByRole('button', { name: '确定' });
+    fireEvent.click(confirmButton);
+    fireEvent.click(confirmButton);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(openWhenCalled).toEqual([true]);
+    expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('does not close when the barrier is tapped', async () => {
+    render(<ZOverlayHost />);
+    act(() => showZovAlertDialog('点遮罩不关闭', '提示'));
+    const dialog = await screen.findByRole('alertdialog');
+    const mask = document.querySelector('.adm-mask') as HTMLElement;
+    fireEvent.click(mask);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(dialog).toBeInTheDocument();
+    expect(screen.getByRole('alertdialog')).toBeVisible();
+  });
+});
+
+describe('ZNetworkImage', () => {
+  it('shows the grey idle box after a failed load, even with a placeholder', () => {
+    render(
+      <ZNetworkImage
+        url="http://127.0.0.1:9/missing.png"
+        width={80}
+        height={80}
+        alt="头像"
+        placeholder={() => <p>加载中图</p>}
+      />,
+    );
+    expect(screen.getByText('加载中图')).toBeInTheDocument();
+    fireEvent.error(screen.getByAltText('头像'));
+    expect(screen.queryByText('加载中图')).not.toBeInTheDocument();
+    const idle = screen.getByRole('img', { name: '头像' });
+    expect(idle.tagName).toBe('DIV');
+    expect(idle).toHaveStyle({ width: '80px', height: '80px' });
+  });
+
+  it('shows the picture once it loaded', () => {
+    render(<ZNetworkImage url="http://127.0.0.1:9/a.png" width={Infinity} alt="海报" />);
+    const img = screen.getByAltText('海报');
+    fireEvent.load(img);
+    expect(screen.getByRole('img', { name: '海报' })).toBe(img);
+    expect(img).toHaveStyle({ width: '100%' });
+  });
+
+  it.each([[''], [null], [undefined]])('calls the placeholder with "" for the address %j', (url) => {
+    const placeholder = vi.fn(() => <p>占位</p>);
+    render(<ZNetworkImage url={url} width={40} placeholder={placeholder} />);
+    expect(placeholder).toHaveBeenCalledWith('');
+    expect(screen.getByText('占位')).toBeInTheDocument();
+  });
+});
+
+describe('loading overlay and toast', () => {
+  it('shows the status text and goes on dismiss, without counting shows', async () => {
+    render(<ZOverlayHost />);
+    act(() => {
+      showLoadingOverlay('正在加载中...');
+      showLoadingOverlay('正在提交中...');
+    });
+    expect(await screen.findByRole('status', { name: '正在提交中...' })).toHaveTextContent('正在提交中...');
+    act(() => dismissLoadingOverlay());
+    await waitFor(() => expect(screen.queryByRole('status')).not.toBeInTheDocument());
+  });
+
+  it('shows a toast with the message', async () => {
+    act(() => showToast('复制成功'));
+    expect(await screen.findByText('复制成功')).toBeInTheDocument();
+  });
+});
