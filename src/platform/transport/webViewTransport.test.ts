@@ -19,7 +19,7 @@ function injectAndroid(name = 'zovHost') {
 const receive = (message: unknown) =>
   (w[RECEIVER_NAME] as (t: unknown) => void)(typeof message === 'string' ? message : JSON.stringify(message));
 
-let logSpy: ReturnType<typeof vi.spyOn>;
+let logSpy: { mock: { calls: unknown[][] }; mockRestore(): void };
 
 beforeEach(() => {
   logSpy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
