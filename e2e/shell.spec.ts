@@ -1,0 +1,62 @@
+import { expect, test } from '@playwright/test';
+import { HOME_TEXT } from '../src/pages/home/homeTexts';
+import { MINE_TEXT } from '../src/pages/mine/mineTexts';
+import { ROUTE } from '../src/router/routeNames';
+import { launch, resetService, scenario, simEvents } from './support/playground';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+test('the playground starts on the empty first tab', async ({ page }) => {
+  await launch(page);
+  await expect(page.getByRole('heading', { name: HOME_TEXT.title })).toBeVisible();
+  await expect(page.getByText(HOME_TEXT.tabHome)).toBeVisible();
+  await expect(page.getByRole('button', { name: HOME_TEXT.carButton })).toHaveCount(0);
+});
+
+test('"我的" lists six entries, each opening its page', async ({ page }) => {
+  await launch(page);
+  await page.getByText(HOME_TEXT.tabMine).click();
+  const entries = page.getByRole('listitem');
+  await expect(entries).toHaveText(Object.values(MINE_TEXT));
+  const routes = [
+    ROUTE.info,
+    ROUTE.message,
+    ROUTE.refuelHistory,
+    ROUTE.collection,
+    ROUTE.setting,
+    ROUTE.info,
+  ];
+  const titles: Record<string, string> = { [ROUTE.refuelHistory]: '加油记录' };
+  for (const [index, title] of Object.values(MINE_TEXT).entries()) {
+    await page.getByRole('button', { name: title, exact: true }).click();
+    const heading = titles[routes[index]] ?? routes[index];
+    await expect(page.getByRole('heading', { name: heading }).last()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('button', { name: MINE_TEXT.setting })).toBeVisible();
+  }
+});
+
+test('"确认" in the owner-rights dialog closes only the dialog', async ({ page }) => {
+  await launch(page);
+  await page.getByText(HOME_TEXT.tabCar).click();
+  await page.getByRole('button', { name: HOME_TEXT.carButton }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog.getByText(HOME_TEXT.carDialogMessage)).toBeVisible();
+  await dialog.getByRole('button', { name: HOME_TEXT.confirm }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: HOME_TEXT.carButton })).toBeVisible();
+});
+
+test('an expired session toasts its text and reaches the host exactly once', async ({ page, request }) => {
+  const message = '登录已过期，请重新登录';
+  await scenario(request, { operation: 'getHistoryOrderInfo', kind: 'expired', msg: message });
+  await launch(page, ROUTE.refuelHistory);
+  await expect(page.getByText(message)).toBeVisible();
+  await expect
+    .poll(() => simEvents(page, 'f_account_expired'))
+    .toEqual([{ name: 'f_account_expired', args: { message } }]);
+  await page.waitForTimeout(500);
+  expect(await simEvents(page, 'f_account_expired')).toHaveLength(1);
+});

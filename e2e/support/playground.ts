@@ -1,0 +1,41 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** The simulated host's log, read in the page. */
+export interface SimEvent {
+  name: string;
+  args: Record<string, unknown> | null;
+}
+
+export async function simEvents(page: Page, name?: string): Promise<SimEvent[]> {
+  return page.evaluate(
+    (n) => (window as unknown as { __simHost: { events(n?: string): SimEvent[] } }).__simHost.events(n),
+    name,
+  );
+}
+
+export async function simOpens(page: Page): Promise<{ name: string; args: Record<string, unknown> }[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __simHost: { opens(): { name: string; args: Record<string, unknown> }[] } }
+    ).__simHost.opens(),
+  );
+}
+
+/** Fresh fixtures on the sample service, so one test's changes never reach another. */
+export async function resetService(
+  request: APIRequestContext,
+  body: Record<string, unknown> = {},
+): Promise<void> {
+  const reply = await request.post('/__control/reset', { data: body });
+  expect(reply.ok()).toBe(true);
+}
+
+export async function scenario(request: APIRequestContext, body: Record<string, unknown>): Promise<void> {
+  const reply = await request.post('/__control/scenario', { data: body });
+  expect(reply.ok(), await reply.text()).toBe(true);
+}
+
+/** Opens the playground at a launch route (default the home shell). */
+export async function launch(page: Page, route?: string): Promise<void> {
+  await page.goto(route ? `/?route=${encodeURIComponent(route)}` : '/');
+}
