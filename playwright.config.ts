@@ -8,7 +8,8 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // The specs share one sample service whose state they reset: one at a time.
+  workers: 1,
   retries: 0,
   timeout: 30_000,
   reporter: [['list']],
