@@ -1,4 +1,4 @@
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { devConfig } from '../config/devConfig';
 import { SAMPLE_IMAGES_PATH } from './constants';
@@ -25,6 +25,8 @@ export interface SampleServiceOptions {
   transformHtml?: (html: string) => string;
   /** Orders in the refuel history (45 by default; a benchmark seeds a few hundred). */
   orderCount?: number;
+  /** A connect-style middleware (Vite's dev server) for GET requests no handler answered. */
+  fallthrough?: (req: IncomingMessage, res: ServerResponse, next: () => void) => void;
 }
 
 export interface RunningSampleService {
@@ -98,6 +100,14 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       for (const handler of handlers) {
         const reply = await handler(request);
         if (reply) return send(res, { ...reply, headers: { ...corsHeaders(request), ...reply.headers } });
+      }
+      const fallthrough = options.fallthrough;
+      if (fallthrough && (request.method === 'GET' || request.method === 'HEAD')) {
+        const answered = await new Promise<boolean>((resolve) => {
+          res.once('finish', () => resolve(true));
+          fallthrough(req, res, () => resolve(false));
+        });
+        if (answered) return;
       }
       const missing = json(404, {
         code: 404,
