@@ -77,3 +77,24 @@ describe('ArgReader.choice', () => {
     expect(new ArgReader(ROUTE.pwd, { pwdType: value }).choice('pwdType', InputPwdType.values)).toBe(step);
   });
 });
+
+describe('opening through the page stack with the route table', () => {
+  it('hands "mine/audit" and other host names to the host, and keeps module names', async () => {
+    const { setHostPages } = await import('../platform/transport/hostPages');
+    const { FakePages } = await import('../platform/testing/fakePages');
+    const { open, setupPageStack, teardownPageStack } = await import('../platform');
+    const pages = new FakePages({ route: '/', args: {}, device: {} });
+    setHostPages(pages);
+    await setupPageStack({ routeFactory: ZOVRouter.routeFactory, browserBack: false });
+    void open(HOST_PAGE.audit);
+    void open(ROUTE.refuelHistory);
+    void open(HOST_PAGE.stationDetail, { stationId: '12' });
+    expect(pages.opened).toEqual([
+      { name: 'mine/audit', args: undefined },
+      { name: 'stationDetailPage', args: { stationId: '12' } },
+    ]);
+    await expect(open(ROUTE.orderDetail, { bsdType: '1' })).rejects.toThrow(RouteArgumentError);
+    teardownPageStack();
+    setHostPages(undefined);
+  });
+});

@@ -1,14 +1,27 @@
-import { placeholder, type RouteBuilder } from './routeBuilder';
+import { lazy, Suspense } from 'react';
+import type { OrderDetailBean } from '../pages/mine/bean';
+import type { RouteBuilder } from './routeBuilder';
 
-export const orderDetailRoute: RouteBuilder = (a, name) => {
-  a.text('orderId');
-  a.text('bsdUrl');
-  a.integer('bsdType');
-  return placeholder(a, name);
+const OrderDetailPage = lazy(() => import('../pages/mine/personal/OrderDetailPage'));
+const RequestRefundPage = lazy(() => import('../pages/mine/personal/RequestRefundPage'));
+
+export const orderDetailRoute: RouteBuilder = (a) => {
+  const orderId = a.text('orderId');
+  const bsdUrl = a.text('bsdUrl');
+  const bsdType = a.integer('bsdType');
+  return (
+    <Suspense fallback={null}>
+      <OrderDetailPage orderId={orderId} bsdUrl={bsdUrl} bsdType={bsdType} />
+    </Suspense>
+  );
 };
 
-export const refundRoute: RouteBuilder = (a, name) => {
-  a.text('orderId');
-  a.record('orderDetail');
-  return placeholder(a, name);
+export const refundRoute: RouteBuilder = (a) => {
+  const orderId = a.text('orderId');
+  const orderDetail = a.record<OrderDetailBean>('orderDetail');
+  return (
+    <Suspense fallback={null}>
+      <RequestRefundPage orderId={orderId} orderDetail={orderDetail} />
+    </Suspense>
+  );
 };
