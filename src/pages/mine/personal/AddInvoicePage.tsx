@@ -1,0 +1,115 @@
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { ZovLoading } from '../../../common/widget/ZovLoading';
+import { dp, usePage } from '../../../platform';
+import { ZAppBar, ZText } from '../../../shared/ui';
+import type { InvoiceManagementBean } from '../bean';
+import { INVOICE_ADD_ROW_CODE } from '../notice/InvoiceManagementNotice';
+import { ADD_INVOICE_TEXT, INVOICE_FIELD_MAX } from './addInvoiceTexts';
+import styles from './AddInvoicePage.module.css';
+
+/** Receives the edited copy of the title; the list's own record is left as it was. */
+export type InvoiceSaveBlock = (edited: InvoiceManagementBean) => void;
+
+export interface AddInvoicePageProps {
+  model?: InvoiceManagementBean | null;
+  saveBlock?: InvoiceSaveBlock | null;
+}
+
+/** The counter's count: the add row's placeholder title counts as no title. */
+export function invoiceTitleCount(titleValue: string): number {
+  return titleValue === INVOICE_ADD_ROW_CODE ? 0 : titleValue.length;
+}
+
+/** The taxpayer number keeps ASCII letters and digits only, at most 25 of them. */
+export function filterTaxpayerNumber(text: string): string {
+  return text.replace(/[^a-zA-Z0-9]/g, '').slice(0, INVOICE_FIELD_MAX);
+}
+
+function isFilled(titleValue: string): boolean {
+  return titleValue !== '' && titleValue !== INVOICE_ADD_ROW_CODE;
+}
+
+/** Edits one invoice title, or makes a new one from the list's add row. */
+export function AddInvoicePage({ model, saveBlock }: AddInvoicePageProps) {
+  const page = usePage();
+  // Edits go into a copy: the list keeps its record until a successful save reloads it.
+  const [draft] = useState<InvoiceManagementBean>(() => ({ ...(model ?? {}) }));
+  const [title, setTitle] = useState(() => (draft.user_invoice_id === -1 ? '' : (draft.invoice_code ?? '')));
+  const [taxpayerNumber, setTaxpayerNumber] = useState(() => draft.invoice_number ?? '');
+  const [titleValue, setTitleValue] = useState(() => draft.invoice_code ?? '');
+  const mounted = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // The save's overlay goes with the editor; StrictMode's trial unmount is not a close.
+      queueMicrotask(() => {
+        if (!mounted.current) ZovLoading.dismiss();
+      });
+    };
+  }, []);
+
+  const onTitle = (event: ChangeEvent<HTMLInputElement>) => {
+    const text = event.target.value.slice(0, INVOICE_FIELD_MAX);
+    setTitle(text);
+    setTitleValue(text);
+  };
+
+  const save = () => {
+    if (title === '') return;
+    const edited: InvoiceManagementBean = { ...draft, invoice_code: title, invoice_number: taxpayerNumber };
+    saveBlock?.(edited);
+    page.close();
+  };
+
+  return (
+    <div className={styles.page}>
+      <ZAppBar title={ADD_INVOICE_TEXT.title} />
+      <section className={styles.titleSection}>
+        <label className={styles.label} htmlFor="invoice-title">
+          {ADD_INVOICE_TEXT.titleLabel}
+        </label>
+        <input
+          id="invoice-title"
+          className={styles.input}
+          type="text"
+          value={title}
+          placeholder={ADD_INVOICE_TEXT.titleHint}
+          maxLength={INVOICE_FIELD_MAX}
+          onChange={onTitle}
+        />
+        <div className={styles.counter}>
+          <ZText
+            data={`${invoiceTitleCount(titleValue)}${ADD_INVOICE_TEXT.counterSuffix}`}
+            fontSize={dp(12)}
+            color={0xff999999}
+          />
+        </div>
+      </section>
+      <div className={styles.numberRow}>
+        <label className={styles.label} htmlFor="invoice-number">
+          {ADD_INVOICE_TEXT.numberLabel}
+        </label>
+        <input
+          id="invoice-number"
+          className={styles.input}
+          type="text"
+          value={taxpayerNumber}
+          placeholder={ADD_INVOICE_TEXT.numberHint}
+          maxLength={INVOICE_FIELD_MAX}
+          autoCapitalize="off"
+          autoComplete="off"
+          onChange={(event) => setTaxpayerNumber(filterTaxpayerNumber(event.target.value))}
+        />
+      </div>
+      <button
+        type="button"
+        className={isFilled(titleValue) ? `${styles.save} ${styles.saveFilled}` : styles.save}
+        onClick={save}
+      >
+        {ADD_INVOICE_TEXT.save}
+      </button>
+    </div>
+  );
+}
