@@ -1,0 +1,74 @@
+import { ZovLoading } from '../../../common/widget/ZovLoading';
+import { ChangeNotifier, showToast } from '../../../shared/ui';
+import type { RequestRefundBean } from '../bean';
+import { MineRequest } from '../request/MineRequest';
+
+export const REQUEST_REFUND_NOTICE_TEXT = {
+  loading: '正在加载中...',
+  submitFailed: '申请退款失败,请重试',
+  submit: '提交退款申请',
+  callService: '联系客服',
+} as const;
+
+/** The code the refund page closes with once the service has taken the refund. */
+export const REFUND_SUBMITTED_CODE = 20;
+
+const ORANGE = 0xffffa032;
+const WHITE = 0xffffffff;
+
+/** The refund page's view-model: the order's refund terms, none until the service has answered. */
+export class RequestRefundNotice extends ChangeNotifier {
+  requestRefund: RequestRefundBean | undefined;
+  private _submitting = false;
+
+  /** True while a refund application is on its way; further taps are ignored until it answers. */
+  get submitting(): boolean {
+    return this._submitting;
+  }
+
+  loadRequestRefundInfo(orderId: string | null | undefined): void {
+    ZovLoading.show({ text: REQUEST_REFUND_NOTICE_TEXT.loading });
+    void new MineRequest().getRequestRefundInfo(orderId ?? '', (result, message) => {
+      ZovLoading.dismiss();
+      if (result) this.requestRefund = result;
+      else if (message) showToast(message);
+      this.notifyListeners();
+    });
+  }
+
+  /** Applies for the refund; `onDone` gets the submitted code only when the service took it. */
+  userRequestRefund(orderId: string | null | undefined, onDone: (code: number) => void): void {
+    if (this._submitting) return;
+    this._submitting = true;
+    ZovLoading.show({ text: REQUEST_REFUND_NOTICE_TEXT.loading });
+    void new MineRequest().doRequestRefund({ orderId: orderId ?? null }, (result, message) => {
+      this._submitting = false;
+      ZovLoading.dismiss();
+      if (!result) {
+        if (message) showToast(message);
+      } else if (result.status === 1) {
+        onDone(REFUND_SUBMITTED_CODE);
+      } else {
+        showToast(REQUEST_REFUND_NOTICE_TEXT.submitFailed);
+      }
+      this.notifyListeners();
+    });
+  }
+
+  /** Only an explicit 0 sends the user to customer service; an absent state offers the submit. */
+  get isTimeOut(): boolean {
+    return this.requestRefund?.timeOutState === 0;
+  }
+
+  get getButtonText(): string {
+    return this.isTimeOut ? REQUEST_REFUND_NOTICE_TEXT.callService : REQUEST_REFUND_NOTICE_TEXT.submit;
+  }
+
+  get getButtonBgColor(): number {
+    return this.isTimeOut ? WHITE : ORANGE;
+  }
+
+  get getButtonTextColor(): number {
+    return this.isTimeOut ? ORANGE : WHITE;
+  }
+}
