@@ -14,5 +14,9 @@ export default defineConfig({
     css: { modules: { classNameStrategy: 'non-scoped' } },
     testTimeout: 15000,
     silent: 'passed-only',
+    // antd-mobile's CommonJS build requires its CSS, which Node cannot load: in every environment
+    // the tests take its ES build and let Vite transform it.
+    alias: [{ find: /^antd-mobile$/, replacement: 'antd-mobile/es/index.js' }],
+    server: { deps: { inline: ['antd-mobile'] } },
   },
 });
