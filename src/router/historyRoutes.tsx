@@ -1,3 +1,12 @@
-import { placeholder, type RouteBuilder } from './routeBuilder';
+import { lazy, Suspense } from 'react';
+import type { RouteBuilder } from './routeBuilder';
 
-export const historyRoute: RouteBuilder = placeholder;
+const HistoryOrderPage = lazy(() =>
+  import('../pages/mine/personal/HistoryOrderPage').then((m) => ({ default: m.HistoryOrderPage })),
+);
+
+export const historyRoute: RouteBuilder = () => (
+  <Suspense fallback={null}>
+    <HistoryOrderPage />
+  </Suspense>
+);

@@ -1,0 +1,141 @@
+import { InfiniteScroll } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { IMAGES } from '../../../assets/images';
+import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
+import { HOST_PAGE } from '../../../constant/hostProtocol';
+import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
+import { dp, usePage, usePageVisibility } from '../../../platform';
+import { ROUTE } from '../../../router/routeNames';
+import { UI_TEXT, ZPageWidget, ZProviderWidget, ZText, showToast } from '../../../shared/ui';
+import { zLog } from '../../../shared/utils';
+import { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
+import { NoNetworkView } from '../widgets/NoNetworkView';
+import { dialPhone, isWebLink } from '../widgets/orderLinks';
+import { showHOShareWidget, useHOShareSheet } from '../widgets/showHOShareWidget';
+import { HistoryOrderHeader } from './HistoryOrderHeader';
+import { HistoryOrderItem } from './HistoryOrderItem';
+import { HISTORY_ORDER_COLOR, HISTORY_ORDER_TEXT } from './historyOrderTexts';
+import styles from './HistoryOrderPage.module.css';
+
+class LoadFailed extends Error {
+  constructor() {
+    super('the history page failed to load');
+  }
+}
+
+/** The refuel history: a header card with the totals over the records, one service page at a time. */
+export function HistoryOrderPage() {
+  const page = usePage();
+  const [notice] = useState(() => new HistoryOrderNotice());
+  const [shareSheet, sheetElement] = useHOShareSheet();
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    sendBuriedPoint(TRACK_KEY.historyListPage);
+  }, []);
+
+  usePageVisibility((visible) => {
+    if (visible) {
+      sendBuriedPoint(TRACK_KEY.historyListPage, 'buriedPointStartKey');
+      zLog(HISTORY_ORDER_TEXT.pageShown);
+    } else {
+      zLog(HISTORY_ORDER_TEXT.pageHidden);
+      sendBuriedPoint(TRACK_KEY.historyListPage, 'buriedPointEndKey');
+    }
+  });
+
+  const _startOrderDetailPage = async (i: number) => {
+    const row = notice.row(i);
+    // Without an id there is no order to show.
+    if (!row.orderId) return;
+    const result = await page.open(ROUTE.orderDetail, {
+      orderId: row.orderId,
+      bsdUrl: row.bsdUrl,
+      bsdType: row.bsdType,
+    });
+    notice.handleResultCode(typeof result === 'number' ? result : undefined);
+  };
+
+  const _handleShareTap = () => {
+    sendBuriedPoint(TRACK_KEY.historySharedButton);
+    if (notice.historyOrderBean && notice.rowCount > 0 && notice.getConsumeTimes.value !== 0) {
+      showHOShareWidget(shareSheet, notice);
+    } else {
+      showToast(HISTORY_ORDER_TEXT.cannotShare);
+    }
+  };
+
+  const openInvoice = (i: number) => {
+    const url = notice.row(i).invoiceUrl;
+    if (!isWebLink(url)) return;
+    page.open(HOST_PAGE.webPage, { url }).catch(() => undefined);
+  };
+
+  const dial = (i: number) => {
+    dialPhone(notice.row(i).stationPhone);
+  };
+
+  const loadMore = async () => {
+    await notice.loadHistoryOrderList();
+    if (notice.refreshController.state === 'failed') throw new LoadFailed();
+  };
+
+  const header = <HistoryOrderHeader notice={notice} onShare={_handleShareTap} />;
+
+  const content = () => (
+    <div className={styles.list}>
+      {header}
+      {Array.from({ length: notice.rowCount }, (_, i) => (
+        <HistoryOrderItem
+          key={i}
+          notice={notice}
+          index={i}
+          onOpen={(index) => void _startOrderDetailPage(index)}
+          onInvoice={openInvoice}
+          onDial={dial}
+        />
+      ))}
+      <InfiniteScroll
+        className={styles.footer}
+        loadMore={loadMore}
+        hasMore={notice.refreshController.hasMore}
+      />
+    </div>
+  );
+
+  const empty = () => (
+    <div className={styles.empty}>
+      {header}
+      <div className={styles.emptyBody}>
+        <img src={IMAGES.ho_cs_empty_data} alt="" className={styles.emptyPicture} />
+        <ZText data={HISTORY_ORDER_TEXT.empty} fontSize={dp(17)} color={HISTORY_ORDER_COLOR.emptyText} />
+      </div>
+    </div>
+  );
+
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>
+        <button type="button" className={styles.back} aria-label={UI_TEXT.back} onClick={() => page.close()}>
+          <img src={IMAGES.history_order_back} alt="" />
+        </button>
+        <h1 className={styles.title}>{HISTORY_ORDER_TEXT.title}</h1>
+      </header>
+      <ZProviderWidget
+        model={notice}
+        onReady={(model) => void model.loadHistoryOrderList()}
+        builder={(model) => (
+          <ZPageWidget
+            showContent={() => model.rowCount > 0}
+            contentBuilder={content}
+            emptyBuilder={empty}
+            offlineBuilder={() => <NoNetworkView />}
+          />
+        )}
+      />
+      {sheetElement}
+    </div>
+  );
+}

@@ -1,0 +1,247 @@
+import { CheckCircleFill } from 'antd-mobile-icons';
+import { useRef, useState, type CSSProperties } from 'react';
+import { IMAGES } from '../../../assets/images';
+import { ZovLoading } from '../../../common/widget/ZovLoading';
+import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
+import { dp, screenHeight, screenWidth } from '../../../platform';
+import { ZNetworkImage, ZText, argb, showToast } from '../../../shared/ui';
+import { errorText, zLog } from '../../../shared/utils';
+import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
+import { HO_SHARE_COLOR, HO_SHARE_TEXT, SHARE_TARGET } from './hoShareTexts';
+import { capturePng, posterFileName, savePngToGallery } from './posterImage';
+import styles from './HOShareWidget.module.css';
+
+export interface HOShareWidgetProps {
+  notice: HistoryOrderNotice;
+  /** Closes the sheet. */
+  onClose: () => void;
+}
+
+const DIN = '"DIN-Bold", "DIN Alternate", "DIN", sans-serif';
+
+/** The poster's size and place: fractions of the screen, not design units. */
+export function posterMetrics(width: number = screenWidth(), height: number = screenHeight()) {
+  const posterWidth = (width * 2) / 3;
+  return {
+    posterWidth,
+    posterHeight: posterWidth / 0.57,
+    posterBottom: height * 0.16,
+    panelHeight: width * 0.48,
+  };
+}
+
+function defaultAvatar() {
+  return <img className={styles.avatarImage} src={IMAGES.mine_headimage_icon} alt="" />;
+}
+
+function PosterRun({
+  data,
+  color,
+  size = 9,
+  font,
+}: {
+  data: string;
+  color?: number;
+  size?: number;
+  font?: string;
+}) {
+  return (
+    <span
+      style={{ fontFamily: font ?? '"PingFang SC"', fontSize: dp(size), color: argb(color ?? 0xff000000) }}
+    >
+      {data}
+    </span>
+  );
+}
+
+/** The share sheet: the poster over a panel with the auto-save switch and the two share targets. */
+export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
+  const captureKey = useRef<HTMLDivElement>(null);
+  const [autoSave, setAutoSave] = useState(true);
+  const sharing = useRef(false);
+  const metrics = posterMetrics();
+
+  const _handleSaveImageTap = () => setAutoSave((on) => !on);
+
+  const _capturePng = async (): Promise<string | undefined> => {
+    zLog(HO_SHARE_TEXT.logCapture);
+    const node = captureKey.current;
+    return node ? capturePng(node) : undefined;
+  };
+
+  /** The poster as a PNG `data:` URL, saved to the gallery first when auto-save is on. */
+  const _savePng = async (): Promise<string | undefined> => {
+    const url = await _capturePng();
+    if (!url) return undefined;
+    const name = posterFileName();
+    zLog(HO_SHARE_TEXT.logPath + name);
+    if (autoSave) savePngToGallery(url, name);
+    return url;
+  };
+
+  const _shareImage = async (type: number) => {
+    zLog(HO_SHARE_TEXT.logStart);
+    if (type !== SHARE_TARGET.wechatFriends && type !== SHARE_TARGET.moments) return;
+    if (sharing.current) return;
+    sharing.current = true;
+    try {
+      ZovLoading.show();
+      const url = await _savePng();
+      if (!url) {
+        zLog(HO_SHARE_TEXT.logSaveFailed);
+        showToast(HO_SHARE_TEXT.failed);
+        ZovLoading.dismiss();
+        return;
+      }
+      zLog(HO_SHARE_TEXT.logSaved);
+      ZovLoading.dismiss();
+      const answer = await BusinessPlugin.shareImage({ url, type });
+      // A share the host reports as failed leaves the sheet open for another try.
+      if (answer.success === false) {
+        showToast(
+          typeof answer.message === 'string' && answer.message ? answer.message : HO_SHARE_TEXT.failed,
+        );
+        return;
+      }
+      onClose();
+    } catch (error) {
+      zLog(`加油记录 分享失败：${errorText(error)}`);
+      ZovLoading.dismiss();
+      showToast(HO_SHARE_TEXT.failed);
+    } finally {
+      sharing.current = false;
+    }
+  };
+
+  const _buildHeader = () => (
+    <div className={styles.header}>
+      <ZText data={HO_SHARE_TEXT.title} fontSize={dp(17)} color={0xffffffff} />
+      <button type="button" className={styles.close} aria-label={HO_SHARE_TEXT.close} onClick={onClose}>
+        <img src={IMAGES.ho_share_close} alt="" />
+      </button>
+    </div>
+  );
+
+  const _buildCenter = () => {
+    const info = notice.historyOrderBean?.personalInfo;
+    const posterStyle: CSSProperties = {
+      width: metrics.posterWidth,
+      height: metrics.posterHeight,
+      background: argb(HO_SHARE_COLOR.posterFill),
+    };
+    const divider = (
+      <span className={styles.savedLine} style={{ background: argb(HO_SHARE_COLOR.savedLine) }} />
+    );
+    // Only the poster itself is captured: its slot does the placing, so no offset ends up in the image.
+    return (
+      <div className={styles.posterSlot} style={{ bottom: metrics.posterBottom }}>
+        <div
+          className={styles.poster}
+          style={posterStyle}
+          ref={captureKey}
+          role="img"
+          aria-label={HO_SHARE_TEXT.title}
+        >
+          {info?.globalPicUrl ? (
+            <img className={styles.background} src={info.globalPicUrl} alt="" crossOrigin="anonymous" />
+          ) : null}
+          <div className={styles.posterContent}>
+            <div className={styles.avatar}>
+              {info?.headUrl ? (
+                <ZNetworkImage
+                  url={info.headUrl}
+                  width={dp(35)}
+                  height={dp(35)}
+                  fit="cover"
+                  placeholder={defaultAvatar}
+                />
+              ) : (
+                defaultAvatar()
+              )}
+            </div>
+            <div className={styles.name}>
+              <ZText data={notice.nickName} fontSize={dp(14)} maxLines={1} overflow="ellipsis" />
+            </div>
+            <div className={styles.joined}>
+              <PosterRun data={HO_SHARE_TEXT.joinPrefix} />
+              <PosterRun
+                data={(info?.joinZovfuelDay || '0') + HO_SHARE_TEXT.dayUnit}
+                color={HO_SHARE_COLOR.days}
+              />
+              <PosterRun data={HO_SHARE_TEXT.joinMiddle} color={HO_SHARE_COLOR.joinText} />
+              <PosterRun data={notice.getConsumeTimes.text} />
+              <PosterRun data={HO_SHARE_TEXT.timesUnit} />
+            </div>
+            <div className={styles.savedTitle}>
+              {divider}
+              <ZText data={HO_SHARE_TEXT.saved} fontSize={dp(12)} />
+              {divider}
+            </div>
+            <div className={styles.saved}>
+              <PosterRun data={notice.getSaveMoney.text} size={30} font={DIN} color={HO_SHARE_COLOR.paid} />
+              <PosterRun data={HO_SHARE_TEXT.moneyUnit} size={14} font={DIN} color={HO_SHARE_COLOR.paid} />
+            </div>
+            <div className={styles.paid}>
+              <PosterRun data={HO_SHARE_TEXT.paid} size={10} />
+              <PosterRun
+                data={notice.getAllPaySum.text + HO_SHARE_TEXT.moneyUnit}
+                size={10}
+                font={DIN}
+                color={HO_SHARE_COLOR.paid}
+              />
+            </div>
+          </div>
+        </div>
+      </div>
+    );
+  };
+
+  const _buildBottom = () => {
+    const line = <span className={styles.divider} style={{ background: argb(HO_SHARE_COLOR.divider) }} />;
+    const target = (label: string, picture: string, type: number) => (
+      <button type="button" className={styles.target} onClick={() => void _shareImage(type)}>
+        <img src={picture} alt="" />
+        <ZText data={label} fontSize={dp(12)} color={HO_SHARE_COLOR.buttonText} />
+      </button>
+    );
+    return (
+      <div className={styles.panel} style={{ height: metrics.panelHeight }}>
+        <div className={styles.autoSaveRow}>
+          {line}
+          <button
+            type="button"
+            className={styles.autoSave}
+            aria-label={HO_SHARE_TEXT.autoSave}
+            aria-pressed={autoSave}
+            onClick={_handleSaveImageTap}
+          >
+            <CheckCircleFill
+              fontSize={dp(15)}
+              color={argb(autoSave ? HO_SHARE_COLOR.autoSaveOn : HO_SHARE_COLOR.autoSaveOff)}
+            />
+          </button>
+          <ZText data={HO_SHARE_TEXT.autoSave} fontSize={dp(12)} color={HO_SHARE_COLOR.buttonText} />
+          {line}
+        </div>
+        <div className={styles.targets}>
+          {target(HO_SHARE_TEXT.wechat, IMAGES.ho_share_wechat, SHARE_TARGET.wechatFriends)}
+          {target(HO_SHARE_TEXT.moments, IMAGES.ho_share_circle_of_friends, SHARE_TARGET.moments)}
+        </div>
+      </div>
+    );
+  };
+
+  const _buildBody = () => (
+    <div className={styles.body}>
+      {_buildBottom()}
+      {_buildCenter()}
+    </div>
+  );
+
+  return (
+    <div className={styles.sheet}>
+      {_buildHeader()}
+      {_buildBody()}
+    </div>
+  );
+}
