@@ -109,7 +109,9 @@ describe('InvoiceManagementNotice.operateInvoice', () => {
     expect(reload.body).toMatchObject({ oper: 'sel' });
     const [oper, code, id] = args();
     expect(change.body).toMatchObject({ oper, invoice_code: code });
-    expect((change.body as Record<string, unknown>).user_invoice_id).toBe(id > 0 ? String(id) : undefined);
+    expect((change.body as Record<string, unknown>).user_invoice_id).toBe(
+      (id ?? 0) > 0 ? String(id) : undefined,
+    );
   });
 
   it('toasts a failed change and does not reload', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { dp, usePage } from '../../../platform';
-import { ZAppBar, ZText } from '../../../shared/ui';
+import { argb, ZAppBar, ZText } from '../../../shared/ui';
 import type { InvoiceManagementBean } from '../bean';
 import { INVOICE_ADD_ROW_CODE } from '../notice/InvoiceManagementNotice';
 import { ADD_INVOICE_TEXT, INVOICE_FIELD_MAX } from './addInvoiceTexts';
@@ -25,8 +25,12 @@ export function filterTaxpayerNumber(text: string): string {
   return text.replace(/[^a-zA-Z0-9]/g, '').slice(0, INVOICE_FIELD_MAX);
 }
 
-function isFilled(titleValue: string): boolean {
-  return titleValue !== '' && titleValue !== INVOICE_ADD_ROW_CODE;
+const SAVE_GREY = `linear-gradient(to bottom right, ${argb(0xffadadad)}, ${argb(0xffadadad)})`;
+const SAVE_ORANGE = `linear-gradient(to bottom right, ${argb(0xffffa400)}, ${argb(0xffff9100)})`;
+
+/** Grey until there is a title; the colour only hints, the button always takes the tap. */
+function saveFill(titleValue: string): string {
+  return titleValue !== '' && titleValue !== INVOICE_ADD_ROW_CODE ? SAVE_ORANGE : SAVE_GREY;
 }
 
 /** Edits one invoice title, or makes a new one from the list's add row. */
@@ -105,7 +109,8 @@ export function AddInvoicePage({ model, saveBlock }: AddInvoicePageProps) {
       </div>
       <button
         type="button"
-        className={isFilled(titleValue) ? `${styles.save} ${styles.saveFilled}` : styles.save}
+        className={styles.save}
+        style={{ backgroundImage: saveFill(titleValue) }}
         onClick={save}
       >
         {ADD_INVOICE_TEXT.save}

@@ -1,0 +1,104 @@
+import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HOST_PAGE } from '../../../constant/hostProtocol';
+import { open } from '../../../platform';
+import type { FakePages } from '../../../platform/testing/fakePages';
+import { ROUTE } from '../../../router/routeNames';
+import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
+import { NO_NETWORK_TEXT } from '../widgets/NoNetworkView';
+import { COLLECTION_STATION_TEXT as T } from './collectionStationTexts';
+import { mountPages, unmountPages } from './testing/afterSalesPages';
+
+const LIST = 'getCollectionStationInfo';
+const REMOVE = 'collectionStation';
+// The action's two lines read as one name.
+const CANCEL_ACTION = new RegExp(`^${T.cancelAction.replace('\n', '\\s*')}$`);
+let harness: RequestHarness;
+
+beforeAll(async () => {
+  harness = await startRequestHarness();
+});
+afterAll(() => harness.close());
+beforeEach(async () => {
+  await harness.reset();
+});
+afterEach(() => {
+  cleanup();
+  unmountPages();
+  vi.restoreAllMocks();
+});
+
+async function openPage(): Promise<FakePages> {
+  const pages = await mountPages();
+  act(() => void open(ROUTE.collection));
+  await screen.findByRole('heading', { name: T.title });
+  return pages;
+}
+
+const card = (name: string) => screen.getByText(name).closest('li') as HTMLElement;
+const names = () => screen.queryAllByRole('listitem').map((li) => li.textContent ?? '');
+
+describe('CollectionStationPage', () => {
+  it('shows one card per station; a station without a picture gets the grey square', async () => {
+    await openPage();
+    expect(await screen.findByText('中油杭州西湖加油站')).toBeInTheDocument();
+    expect(screen.getByText('杭州市西湖区文三路 88 号')).toBeInTheDocument();
+    expect(names()).toHaveLength(4);
+    expect(within(card('中石化萧山南站')).getByRole('img', { name: '中石化萧山南站' }).tagName).toBe('DIV');
+    expect(within(card('壳牌滨江站')).getByRole('img', { name: '壳牌滨江站' })).toBeInTheDocument();
+  });
+
+  it.each<[string, Parameters<RequestHarness['scenario']>[0], string]>([
+    ['no favourites', { operation: LIST, kind: 'emptyList' }, T.empty],
+    ['no list in the reply', { operation: LIST, kind: 'nullData' }, T.empty],
+    ['a failed load', { operation: LIST, kind: 'fail', message: '服务繁忙' }, '服务繁忙'],
+  ])('shows the empty view for %s', async (_case, scenario, text) => {
+    await harness.scenario(scenario);
+    await openPage();
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+  });
+
+  it('shows the no-network view when offline, once the first load has ended', async () => {
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await openPage();
+    expect(await screen.findByText(NO_NETWORK_TEXT)).toBeInTheDocument();
+  });
+
+  it('removes the card whose action was tapped, without a reload', async () => {
+    await openPage();
+    await screen.findByText('壳牌滨江站');
+    await userEvent.click(within(card('壳牌滨江站')).getByRole('button', { name: CANCEL_ACTION }));
+    await waitFor(() => expect(screen.queryByText('壳牌滨江站')).toBeNull());
+    expect(screen.getByText('中油杭州西湖加油站')).toBeInTheDocument();
+    expect(screen.getByText('中石化萧山南站')).toBeInTheDocument();
+    expect((await harness.requests(REMOVE))[0].body).toMatchObject({ operationType: 0, stationId: 3102 });
+    expect(await harness.requests(LIST)).toHaveLength(1);
+  });
+
+  it('opens the station page in the host with the id as text and reloads when it closes', async () => {
+    const pages = await openPage();
+    await userEvent.click(await screen.findByText('中石化萧山南站'));
+    expect(pages.opened).toEqual([{ name: HOST_PAGE.stationDetail, args: { stationId: '3103' } }]);
+    expect(await harness.requests(LIST)).toHaveLength(1);
+
+    // Removed from the favourites on the station page.
+    await harness.scenario({
+      operation: LIST,
+      kind: 'data',
+      data: [{ stationId: 3101, stationName: '只剩一站' }],
+    });
+    act(() => pages.finish(null));
+    expect(await screen.findByText('只剩一站')).toBeInTheDocument();
+    expect(names()).toHaveLength(1);
+  });
+
+  it('never shows "null" or "undefined" for a station with absent fields', async () => {
+    await harness.scenario({ operation: LIST, kind: 'data', data: [{ stationName: '无名站' }] });
+    const pages = await openPage();
+    await userEvent.click(await screen.findByText('无名站'));
+    expect(pages.opened[0].args).toEqual({ stationId: '' });
+    expect(document.body.textContent).not.toMatch(/null|undefined/);
+  });
+});

@@ -1,0 +1,36 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { PageStackView, setHostPages, setupPageStack, teardownPageStack } from '../../../../platform';
+import { FakePages } from '../../../../platform/testing/fakePages';
+import { ZOVRouter } from '../../../../router/ZOVRouter';
+import { ZOverlayHost } from '../../../../shared/ui';
+
+export const ROOT_HEADING = 'root';
+
+/**
+ * The page stack as the app mounts it, under StrictMode, with the dialogs and the loading overlay;
+ * a bare root page so that a test page opened from it can close.
+ */
+export async function mountPages(): Promise<FakePages> {
+  const pages = new FakePages({ route: '/', args: {}, device: {} });
+  setHostPages(pages);
+  render(
+    <StrictMode>
+      <PageStackView />
+      <ZOverlayHost />
+    </StrictMode>,
+  );
+  await act(() =>
+    setupPageStack({
+      browserBack: false,
+      routeFactory: (name, args) =>
+        name === '/' ? <h1>{ROOT_HEADING}</h1> : ZOVRouter.routeFactory(name, args),
+    }),
+  );
+  return pages;
+}
+
+export function unmountPages(): void {
+  act(() => teardownPageStack());
+  setHostPages(undefined);
+}
