@@ -1,0 +1,22 @@
+/** Median, min and max of a set of samples. */
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+  n: number;
+}
+
+export function spread(samples: readonly number[]): Spread {
+  const sorted = samples.filter(Number.isFinite).sort((a, b) => a - b);
+  if (!sorted.length) return { median: NaN, min: NaN, max: NaN, n: 0 };
+  const mid = sorted.length >> 1;
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1], n: sorted.length };
+}
+
+/** Module over floor, by the medians; undefined where the floor has no such figure or it is 0. */
+export function ratio(module: Spread | number, floor: Spread | number | undefined): number | undefined {
+  const m = typeof module === 'number' ? module : module.median;
+  const f = floor === undefined ? undefined : typeof floor === 'number' ? floor : floor.median;
+  return f === undefined || !Number.isFinite(f) || f === 0 ? undefined : m / f;
+}
