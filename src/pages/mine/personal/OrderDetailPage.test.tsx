@@ -1,0 +1,159 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { HOST_EVENT, HOST_PAGE } from '../../../constant/hostProtocol';
+import { pop } from '../../../platform';
+import { ROUTE } from '../../../router/routeNames';
+import type { FakeHost } from '../../../test/fakeHost';
+import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
+import { REQUEST_REFUND_NOTICE_TEXT } from '../notice/RequestRefundNotice';
+import { OD_QRCODE_TEXT, OD_SHEET_TEXT } from '../widgets/odTexts';
+import { ORDER_DETAIL_TEXT as T } from './orderDetailTexts';
+import { REQUEST_REFUND_TEXT } from './requestRefundTexts';
+import { closeRoutes, launchRoute, type FakeContainer } from './testing/orderPageHarness';
+
+/** Sample orders: the first has no invoice title, the second has one. */
+const FIRST = 'ZO2026100001';
+const SECOND = 'ZO2026100002';
+
+let harness: RequestHarness;
+let host: FakeHost;
+
+beforeAll(async () => {
+  harness = await startRequestHarness();
+});
+afterAll(() => harness.close());
+beforeEach(async () => {
+  host = await harness.reset();
+});
+afterEach(() => closeRoutes());
+
+async function openDetail(args: Record<string, unknown>): Promise<FakeContainer> {
+  const container = await launchRoute(ROUTE.orderDetail, args);
+  await screen.findByText(T.orderNumber);
+  return container;
+}
+
+describe('order detail', () => {
+  it('shows the order with its lines; an empty invoice title hides its line', async () => {
+    await openDetail({ orderId: FIRST, bsdUrl: `BSD${FIRST}`, bsdType: 1 });
+    expect(screen.getByRole('heading', { name: T.title })).toBeInTheDocument();
+    expect(screen.getByText('中油杭州西湖加油站')).toBeInTheDocument();
+    expect(screen.getByText('92#，1号枪，20.00 L')).toBeInTheDocument();
+    expect(screen.getByText('150.00元')).toBeInTheDocument();
+    expect(screen.getByText('-0.50元')).toBeInTheDocument();
+    expect(screen.getByText('149.50元')).toBeInTheDocument();
+    expect(screen.getByText(FIRST)).toBeInTheDocument();
+    expect(screen.queryByText(T.invoiceHead)).not.toBeInTheDocument();
+    expect(document.body.textContent).not.toMatch(/null|undefined/);
+  });
+
+  it('shows the invoice title when there is one', async () => {
+    await openDetail({ orderId: SECOND, bsdType: 0 });
+    expect(screen.getByText(T.invoiceHead)).toBeInTheDocument();
+    expect(screen.getByText('杭州邹氏能源科技有限公司')).toBeInTheDocument();
+  });
+
+  it('kind 1 shows the code in a dialog that its button closes', async () => {
+    const user = userEvent.setup();
+    await openDetail({ orderId: FIRST, bsdUrl: `BSD${FIRST}`, bsdType: 1 });
+    expect(screen.queryByRole('button', { name: T.flowLink })).not.toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: T.qrcodeLink }));
+    const dialog = await screen.findByRole('dialog', { name: OD_QRCODE_TEXT.title });
+    expect(await within(dialog).findByRole('img', { name: OD_QRCODE_TEXT.codeLabel })).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: OD_QRCODE_TEXT.close }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: OD_QRCODE_TEXT.title })).toBeNull());
+  });
+
+  it('kind 2 opens the verification flow as a host web page', async () => {
+    const user = userEvent.setup();
+    const url = `${harness.origin}/pages/bsd/flow.html?orderId=${FIRST}`;
+    const container = await openDetail({ orderId: FIRST, bsdUrl: url, bsdType: 2 });
+    await user.click(screen.getByRole('button', { name: T.flowLink }));
+    expect(container.opened).toEqual([{ name: HOST_PAGE.webPage, args: { url } }]);
+  });
+
+  it.each(['javascript:alert(1)', 'zovfuel://myCoupons', '/pages/bsd/flow.html', undefined])(
+    'kind 2 with the link %j opens nothing',
+    async (bsdUrl) => {
+      const user = userEvent.setup();
+      const container = await openDetail({ orderId: FIRST, bsdUrl, bsdType: 2 });
+      await user.click(screen.getByRole('button', { name: T.flowLink }));
+      expect(container.opened).toEqual([]);
+    },
+  );
+
+  it.each([0, 3, undefined])('kind %j has no link, but the paid amount shows', async (bsdType) => {
+    await openDetail({ orderId: FIRST, bsdUrl: `BSD${FIRST}`, bsdType });
+    expect(screen.queryByRole('button', { name: T.qrcodeLink })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: T.flowLink })).not.toBeInTheDocument();
+    expect(screen.getByText(T.paid)).toBeInTheDocument();
+    expect(screen.getByText('149.50元')).toBeInTheDocument();
+  });
+
+  it('the details link opens the fee sheet', async () => {
+    const user = userEvent.setup();
+    await openDetail({ orderId: FIRST, bsdType: 1 });
+    await user.click(screen.getByRole('button', { name: T.detailLink }));
+    expect(await screen.findByRole('heading', { name: OD_SHEET_TEXT.title })).toBeInTheDocument();
+    expect(screen.getByText('优惠券')).toBeInTheDocument();
+  });
+
+  it('a failed request toasts and shows the abnormal-order view', async () => {
+    await harness.scenario({ operation: 'getOrderDetailInfo', kind: 'fail', message: '订单不存在' });
+    await launchRoute(ROUTE.orderDetail, { orderId: FIRST, bsdType: 1 });
+    expect(await screen.findByText(T.abnormalOrder + FIRST)).toBeInTheDocument();
+    expect(await screen.findByText('订单不存在')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: T.refund })).not.toBeInTheDocument();
+  });
+});
+
+describe('order detail and the refund page', () => {
+  async function openRefund(): Promise<FakeContainer> {
+    const user = userEvent.setup();
+    const container = await openDetail({ orderId: FIRST, bsdType: 1 });
+    await user.click(screen.getByRole('button', { name: T.refund }));
+    await screen.findByRole('button', { name: REQUEST_REFUND_NOTICE_TEXT.submit });
+    return container;
+  }
+
+  it('a submitted refund closes both pages and hands 20 to the history', async () => {
+    const user = userEvent.setup();
+    const container = await openRefund();
+    expect(host.events.map((e) => [e.name, e.args])).toEqual([
+      [HOST_EVENT.buriedPoint, { buriedPointKey: 'Android_HistoryListPage_WantToRefund_hit' }],
+      [HOST_EVENT.buriedPoint, { buriedPointKey: 'Android_RequestRefundPage' }],
+    ]);
+    // The refund page shows the order the detail page handed it.
+    const refundPage = within(
+      screen.getByRole('heading', { name: REQUEST_REFUND_TEXT.title }).closest('section')!,
+    );
+    expect(refundPage.getByText('中油杭州西湖加油站')).toBeInTheDocument();
+    expect(refundPage.getByText('149.50元')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: REQUEST_REFUND_NOTICE_TEXT.submit }));
+    await waitFor(() => expect(container.closed).toEqual([20]));
+  });
+
+  it('leaving the refund page by its back arrow keeps the detail open', async () => {
+    const user = userEvent.setup();
+    const container = await openRefund();
+    await user.click(screen.getByRole('button', { name: '返回' }));
+    await screen.findByRole('heading', { name: T.title });
+    expect(screen.queryByRole('heading', { name: REQUEST_REFUND_TEXT.title })).not.toBeInTheDocument();
+    expect(container.closed).toEqual([]);
+  });
+
+  it.each([
+    [0, []],
+    [null, []],
+    [10, [10]],
+    [20, [20]],
+    [7, [undefined]],
+    ['20', [undefined]],
+  ])('the refund page closing with %j: the detail hands on %j', async (code, closed) => {
+    const container = await openRefund();
+    act(() => pop(code));
+    await waitFor(() => expect(container.closed).toEqual(closed));
+    if (closed.length === 0) expect(screen.getByRole('heading', { name: T.title })).toBeInTheDocument();
+  });
+});
