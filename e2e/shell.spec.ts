@@ -28,7 +28,7 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
     ROUTE.setting,
     ROUTE.info,
   ];
-  const titles: Record<string, string> = { [ROUTE.refuelHistory]: '加油记录' };
+  const titles: Record<string, string> = { [ROUTE.refuelHistory]: '加油记录', [ROUTE.collection]: '收藏油站' };
   for (const [index, title] of Object.values(MINE_TEXT).entries()) {
     await page.getByRole('button', { name: title, exact: true }).click();
     const heading = titles[routes[index]] ?? routes[index];
