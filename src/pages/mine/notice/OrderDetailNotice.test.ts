@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../../test/fakeHost';
 import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
-import { ORDER_DETAIL_NOTICE_TEXT, OrderDetailNotice } from './OrderDetailNotice';
+import { OrderDetailNotice } from './OrderDetailNotice';
+import { ORDER_DETAIL_NOTICE_TEXT } from './orderDetailNoticeTexts';
 
 const toasts = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock('../../../shared/ui', async (importOriginal) => ({

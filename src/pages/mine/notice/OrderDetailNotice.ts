@@ -2,13 +2,7 @@ import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { ChangeNotifier, showToast } from '../../../shared/ui';
 import type { OrderDetailBean } from '../bean';
 import { MineRequest } from '../request/MineRequest';
-
-export const ORDER_DETAIL_NOTICE_TEXT = {
-  loading: '正在加载中...',
-  noReduce: '0元',
-  minus: '-',
-  yuan: '元',
-} as const;
+import { ORDER_DETAIL_NOTICE_TEXT } from './orderDetailNoticeTexts';
 
 /** The order detail page's view-model: one order, none until the service has answered. */
 export class OrderDetailNotice extends ChangeNotifier {

@@ -1,11 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeHost } from '../../../test/fakeHost';
 import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
-import {
-  REFUND_SUBMITTED_CODE,
-  REQUEST_REFUND_NOTICE_TEXT,
-  RequestRefundNotice,
-} from './RequestRefundNotice';
+import { RequestRefundNotice } from './RequestRefundNotice';
+import { REFUND_SUBMITTED_CODE, REQUEST_REFUND_NOTICE_TEXT } from './requestRefundNoticeTexts';
 
 const toasts = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock('../../../shared/ui', async (importOriginal) => ({

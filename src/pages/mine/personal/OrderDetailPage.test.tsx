@@ -6,7 +6,7 @@ import { pop } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import type { FakeHost } from '../../../test/fakeHost';
 import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
-import { REQUEST_REFUND_NOTICE_TEXT } from '../notice/RequestRefundNotice';
+import { REQUEST_REFUND_NOTICE_TEXT } from '../notice/requestRefundNoticeTexts';
 import { OD_QRCODE_TEXT, OD_SHEET_TEXT } from '../widgets/odTexts';
 import { ORDER_DETAIL_TEXT as T } from './orderDetailTexts';
 import { REQUEST_REFUND_TEXT } from './requestRefundTexts';

@@ -6,7 +6,7 @@ import { setUrlNavigatorForTests } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import type { FakeHost } from '../../../test/fakeHost';
 import type { OrderDetailBean } from '../bean';
-import { REQUEST_REFUND_NOTICE_TEXT as N } from '../notice/RequestRefundNotice';
+import { REQUEST_REFUND_NOTICE_TEXT as N } from '../notice/requestRefundNoticeTexts';
 import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
 import { REQUEST_REFUND_TEXT as T } from './requestRefundTexts';
 import { closeRoutes, launchRoute } from './testing/orderPageHarness';
