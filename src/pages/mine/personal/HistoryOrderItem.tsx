@@ -39,7 +39,7 @@ export function HistoryOrderItem({ notice, index, onOpen, onInvoice, onDial }: I
   const inRefund = notice.showRefundDescription(index);
   const badge = notice.invoiceBadge(index);
   return (
-    <div className={styles.item}>
+    <div className={styles.item} role="listitem">
       <div
         className={styles.row}
         role={tappable ? 'button' : undefined}

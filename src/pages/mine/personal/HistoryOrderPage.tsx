@@ -87,16 +87,18 @@ export function HistoryOrderPage() {
   const content = () => (
     <div className={styles.list}>
       {header}
-      {Array.from({ length: notice.rowCount }, (_, i) => (
-        <HistoryOrderItem
-          key={i}
-          notice={notice}
-          index={i}
-          onOpen={(index) => void _startOrderDetailPage(index)}
-          onInvoice={openInvoice}
-          onDial={dial}
-        />
-      ))}
+      <div role="list">
+        {Array.from({ length: notice.rowCount }, (_, i) => (
+          <HistoryOrderItem
+            key={i}
+            notice={notice}
+            index={i}
+            onOpen={(index) => void _startOrderDetailPage(index)}
+            onInvoice={openInvoice}
+            onDial={dial}
+          />
+        ))}
+      </div>
       <InfiniteScroll
         className={styles.footer}
         loadMore={loadMore}
