@@ -1,3 +1,4 @@
+import './support/simHostGlobal';
 import { expect, test, type Page } from '@playwright/test';
 import { CONTROL_PATH } from '../dev/sample-service/constants';
 import { HOST_PAGE } from '../src/constant/hostProtocol';
@@ -7,16 +8,6 @@ import { ORDER_DETAIL_TEXT } from '../src/pages/mine/personal/orderDetailTexts';
 import { REQUEST_REFUND_TEXT } from '../src/pages/mine/personal/requestRefundTexts';
 import { OD_QRCODE_TEXT, OD_SHEET_TEXT } from '../src/pages/mine/widgets/odTexts';
 import { ROUTE } from '../src/router/routeNames';
-
-interface SimHostView {
-  opens(): { name: string; args: Record<string, unknown> }[];
-  closes(): unknown[];
-}
-declare global {
-  interface Window {
-    __simHost: SimHostView;
-  }
-}
 
 /** The first sample order: completed, refundable, verified by QR code. */
 const FIRST = 'ZO2026100001';

@@ -1,3 +1,4 @@
+import './support/simHostGlobal';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
@@ -5,21 +6,6 @@ import { LOGOUT_MESSAGE, POSTED_MESSAGE, PT, WEB_TITLES } from '../dev/platform-
 import { foreignPage } from '../dev/platform-test/webPages';
 import { STUB_TEXT } from '../dev/simulated-host/stubPage';
 import { HOST_PAGE } from '../src/constant/hostProtocol';
-
-interface SimHostView {
-  calls(method?: string): { method: string; args: Record<string, unknown> }[];
-  events(name?: string): { name: string; args: unknown }[];
-  opens(): { name: string; args: Record<string, unknown> }[];
-  closes(): unknown[];
-  pressBack(): void;
-  setVisible(visible: boolean): void;
-  sendRaw(text: unknown): void;
-}
-declare global {
-  interface Window {
-    __simHost: SimHostView;
-  }
-}
 
 const FORGED = 'forged-from-foreign-origin';
 let foreign: Server;

@@ -28,6 +28,7 @@ export {
   useOptionalPage,
   usePageVisibility,
   usePageBack,
+  useBackInterceptor,
   PageStackView,
   sendEvent,
   onEvent,

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
-import { addBackHandler, addVisibilityListener, type PageHandle } from './pageStack';
+import { addBackHandler, addBackInterceptor, addVisibilityListener, type PageHandle } from './pageStack';
 
 export const PageContext = createContext<PageHandle | undefined>(undefined);
 
@@ -49,4 +49,16 @@ export function usePageBack(handler: () => void): void {
     if (id === undefined) return undefined;
     return addBackHandler(id, () => handlerRef.current());
   }, [id]);
+}
+
+/** Takes the back key ahead of every page while the view (a dialog or sheet) is mounted and active. */
+export function useBackInterceptor(handler: () => void, active = true): void {
+  const handlerRef = useRef(handler);
+  useEffect(() => {
+    handlerRef.current = handler;
+  });
+  useEffect(() => {
+    if (!active) return undefined;
+    return addBackInterceptor(() => handlerRef.current());
+  }, [active]);
 }

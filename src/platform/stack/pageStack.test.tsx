@@ -5,7 +5,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHostPages } from '../transport/hostPages';
 import type { HostArgs } from '../transport/protocol';
 import { FakePages } from '../testing/fakePages';
-import { open, pop, popUntilRoot, push, type PageHandle, type RouteFactory } from './pageStack';
+import {
+  addBackInterceptor,
+  open,
+  pop,
+  popUntilRoot,
+  push,
+  type PageHandle,
+  type RouteFactory,
+} from './pageStack';
 import { usePage, usePageBack, usePageVisibility } from './pageContext';
 import { PageStackView } from './PageStackView';
 import { setupPageStack, teardownPageStack } from './setupPageStack';
@@ -190,6 +198,19 @@ describe('page stack', () => {
     act(() => host.pressBack());
     act(() => host.pressBack());
     expect(screen.getByRole('heading', { name: 'guarded 2' })).toBeInTheDocument();
+  });
+
+  it('a dialog shown above the pages takes the back key before the page does', async () => {
+    const host = await mount();
+    act(() => void open('mine/a', { n: 1 }));
+    let closedDialog = 0;
+    const remove = addBackInterceptor(() => closedDialog++);
+    act(() => host.pressBack());
+    expect(closedDialog).toBe(1);
+    expect(screen.getByRole('heading', { name: 'a 1' })).toBeInTheDocument();
+    remove();
+    act(() => host.pressBack());
+    expect(screen.queryByRole('heading', { name: 'a 1' })).toBeNull();
   });
 
   it('the browser back button pops the top page', async () => {

@@ -184,7 +184,23 @@ export function popUntilRoot(): void {
 }
 
 /** The back key or the browser's back: the top page's own handler when it set one, else a pop. */
+/** Dialogs and sheets shown above the pages take the back key first, the newest first. */
+const backInterceptors: (() => void)[] = [];
+
+export function addBackInterceptor(handler: () => void): () => void {
+  backInterceptors.push(handler);
+  return () => {
+    const at = backInterceptors.lastIndexOf(handler);
+    if (at >= 0) backInterceptors.splice(at, 1);
+  };
+}
+
 export function handleBack(): void {
+  const interceptor = backInterceptors[backInterceptors.length - 1];
+  if (interceptor) {
+    interceptor();
+    return;
+  }
   const top = pages[pages.length - 1];
   if (!top) return;
   const handler = top.backHandlers[top.backHandlers.length - 1];

@@ -5,6 +5,7 @@ import { ZText } from '../../../shared/ui';
 import type { OrderDetailBean } from '../bean';
 import { FEE_LINE_KEYS, initialFeeFlags, toggleFeeFlags } from './odFeeFlags';
 import { odItemWidget } from './odItemWidget';
+import { useBackInterceptor } from '../../../platform';
 import { mountModal } from './mountModal';
 import { OD_SHEET_TEXT } from './odTexts';
 import styles from './ODBottomWidget.module.css';
@@ -83,6 +84,7 @@ export function ODBottomWidget({ orderDetail, onClose }: ODBottomWidgetProps) {
 function SheetModal({ orderDetail, remove }: { orderDetail?: OrderDetailBean | null; remove: () => void }) {
   const [visible, setVisible] = useState(true);
   const close = () => setVisible(false);
+  useBackInterceptor(close, visible);
   return (
     <Popup
       visible={visible}

@@ -1,5 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import { useState } from 'react';
+import { useBackInterceptor } from '../../../platform';
 import { mountModal } from './mountModal';
 import { OdQrCode } from './OdQrCode';
 import { OD_QRCODE_TEXT } from './odTexts';
@@ -27,6 +28,7 @@ export function ODPayQrcodeDialog({ code, onClose }: ODPayQrcodeDialogProps) {
 function QrcodeModal({ code, remove }: { code?: string | null; remove: () => void }) {
   const [visible, setVisible] = useState(true);
   const close = () => setVisible(false);
+  useBackInterceptor(close, visible);
   return (
     <CenterPopup
       visible={visible}
