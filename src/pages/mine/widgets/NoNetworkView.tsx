@@ -1,7 +1,8 @@
 import { IMAGES } from '../../../assets/images';
+import { NO_NETWORK_TEXT } from './noNetworkTexts';
 import styles from './NoNetworkView.module.css';
 
-export const NO_NETWORK_TEXT = '暂无网络哦～';
+export { NO_NETWORK_TEXT };
 
 /** The no-network view of the record pages: a picture and one line, centred. */
 export function NoNetworkView() {
