@@ -28,7 +28,10 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
     ROUTE.setting,
     ROUTE.info,
   ];
-  const titles: Record<string, string> = { [ROUTE.refuelHistory]: '加油记录', [ROUTE.collection]: '收藏油站' };
+  const titles: Record<string, string> = {
+    [ROUTE.refuelHistory]: '加油记录',
+    [ROUTE.collection]: '收藏油站',
+  };
   for (const [index, title] of Object.values(MINE_TEXT).entries()) {
     await page.getByRole('button', { name: title, exact: true }).click();
     const heading = titles[routes[index]] ?? routes[index];
@@ -51,7 +54,7 @@ test('"确认" in the owner-rights dialog closes only the dialog', async ({ page
 
 test('an expired session toasts its text and reaches the host exactly once', async ({ page, request }) => {
   const message = '登录已过期，请重新登录';
-  await scenario(request, { operation: 'getHistoryOrderInfo', kind: 'expired', msg: message });
+  await scenario(request, { operation: 'getHistoryOrderInfo', kind: 'expired', message });
   await launch(page, ROUTE.refuelHistory);
   await expect(page.getByText(message)).toBeVisible();
   await expect
