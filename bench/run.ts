@@ -7,7 +7,7 @@ import type { LoggedRequest } from '../dev/sample-service/requestLog';
 import { startSampleService, type RunningSampleService } from '../dev/sample-service/server';
 import { buildSimulatedHost } from '../dev/simulated-host/build';
 import { SIMULATED_HOST_PATH, injectSimulatedHost } from '../dev/simulated-host/inject';
-import { findChromium } from '../e2e/chromium';
+import { ensureChromium } from '../e2e/chromium';
 import { ROUTE } from '../src/router/routeNames';
 import { chunksOf, type Chunk } from './bundle';
 import { FLOOR_BASE, buildFloor, floorHandler } from './floor/build';
@@ -137,7 +137,7 @@ async function main(): Promise<void> {
       floor: `${running.origin}${FLOOR_BASE}`,
     };
     browser = await chromium.launch({
-      executablePath: process.env.CHROME_PATH ?? findChromium(),
+      executablePath: ensureChromium(),
       args: [
         '--disable-gpu',
         '--disable-quic',

@@ -70,7 +70,12 @@ export function printTable(module: SideFigures, floor: SideFigures, bundle: Chun
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   console.log(`\n${runs} runs each, interleaved; the floor's detail is a minimal view fetched the same way.`);
   for (const [i, row] of rows.entries()) {
-    console.log(row.map((text, c) => text.padEnd(widths[c])).join('  '));
+    console.log(
+      row
+        .map((text, c) => text.padEnd(widths[c]))
+        .join('  ')
+        .trimEnd(),
+    );
     if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('  '));
   }
   const first = module.pageMsByPage.slice(0, 3);
