@@ -12,10 +12,9 @@ import { UserManager } from './UserManager';
 export function installRequestProviders(): void {
   const requests = new ZRequestManager();
   requests.headersProvider = async () => {
-    const headers: Record<string, string> = { osType: isIOS() ? '1' : '2' };
-    headers.userId = await UserManager.getUserId();
-    headers.token = await UserManager.getSessionKey();
-    return headers;
+    // Both host questions go out together; the headers keep their order.
+    const [userId, token] = await Promise.all([UserManager.getUserId(), UserManager.getSessionKey()]);
+    return { osType: isIOS() ? '1' : '2', userId, token };
   };
   requests.urlSuffixProvider = async () => {
     const sessionKey = await UserManager.getSessionKey();

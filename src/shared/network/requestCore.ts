@@ -83,6 +83,12 @@ function runCallback(scope: LogScope, callback: () => unknown): void {
   }
 }
 
+/** The cipher serves one request of the module (the SMS code): it loads with the first of them. */
+async function loadCipher(): Promise<typeof ZAesUtil> {
+  await ZAesUtil.load();
+  return ZAesUtil;
+}
+
 function deliver<T>(
   scope: LogScope,
   outcome: Outcome<T>,
@@ -151,7 +157,7 @@ export class RequestCore {
       assertAbsoluteUrl(url);
       let sent: Record<string, unknown> = { ...(params ?? {}) };
       scope.hide(sent.token);
-      if (encrypt) sent = RequestCore._encryptParam(sent);
+      if (encrypt) sent = await RequestCore._encryptParam(sent);
       const headers = await RequestCore._configUserHeaders();
       scope.hide(headers.token);
       const client = new HttpClient(RequestCore._baseOptions);
@@ -164,7 +170,7 @@ export class RequestCore {
           ` \n parameters - ${textOf(maskFields(sent))} \n response - ${maskJsonText(response.data)}` +
           ` \n statusCode - ${response.statusCode}\n`,
       );
-      const decrypted = encrypt ? RequestCore._decryptData(response.data) : undefined;
+      const decrypted = encrypt ? await RequestCore._decryptData(response.data) : undefined;
       if (response.statusCode !== 200) throw new StatusCodeError(response.statusCode);
       return envelopeOutcome(ResponseBean.fromJson(decrypted ?? decodeJson(response.data)));
     });
@@ -238,16 +244,16 @@ export class RequestCore {
    * The encrypted form of params. Unlike the cipher's own fallback, a payload that does not encrypt
    * is never sent in the clear: the exchange fails instead.
    */
-  static _encryptParam(params: RequestParams): Record<string, unknown> {
+  static async _encryptParam(params: RequestParams): Promise<Record<string, unknown>> {
     zLog(`加密前${textOf(maskFields(params))}`);
-    const cipherText = ZAesUtil.tryAesEncrypt(JSON.stringify(params));
+    const cipherText = (await loadCipher()).tryAesEncrypt(JSON.stringify(params));
     if (cipherText === undefined) throw new Error('aes encode error: the payload was not sent');
     return { type: cipherText };
   }
 
   /** The decrypted reply; a reply that was never encrypted reads as it is. */
-  static _decryptData(text: string): Record<string, unknown> {
-    const json = decodeJson(ZAesUtil.aesDecrypt(text));
+  static async _decryptData(text: string): Promise<Record<string, unknown>> {
+    const json = decodeJson((await loadCipher()).aesDecrypt(text));
     if (!isJsonObject(json)) throw new DataFormatError(`the decrypted reply is not an object: ${text}`);
     return json;
   }

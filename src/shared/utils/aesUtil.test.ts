@@ -1,8 +1,10 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 import fc from 'fast-check';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { moduleConfig, setModuleConfig } from '../config';
 import { ZAesUtil } from './aesUtil';
+
+beforeAll(() => ZAesUtil.load());
 
 // The test setup's development key and vector, shared with the sample service.
 const base = moduleConfig();

@@ -1,4 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import type { cbc as CbcMode } from '@noble/ciphers/aes.js';
 import { moduleConfig } from '../config';
 import { errorText, zLog } from './log';
 
@@ -25,8 +25,11 @@ function fromBase64(text: string): Uint8Array {
   return bytes;
 }
 
+let cbc: typeof CbcMode | undefined;
+
 /** The key and vector are read anew for every message, so a configuration change applies at once. */
 function cipher() {
+  if (!cbc) throw new Error('the cipher is not loaded');
   const { aesKey, aesIv } = moduleConfig();
   return cbc(keyBytes(aesKey, 'aes key'), keyBytes(aesIv, 'aes iv'));
 }
@@ -36,6 +39,14 @@ function cipher() {
  * service shares with the module.
  */
 export class ZAesUtil {
+  /**
+   * Loads the block cipher. Only the SMS code request is encrypted, so the cipher stays out of the
+   * start-up bundle; the request core loads it before it encrypts or decrypts.
+   */
+  static async load(): Promise<void> {
+    cbc ??= (await import('@noble/ciphers/aes.js')).cbc;
+  }
+
   static get aesKey(): string {
     return moduleConfig().aesKey;
   }

@@ -1,16 +1,21 @@
-import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
 import styles from './toast.module.css';
 
 /** Seconds a toast stays. */
 export const TOAST_SECONDS = 1;
 
+// The toast control loads with the first toast, not with the start-up bundle.
+let toastModule: Promise<typeof import('antd-mobile/es/components/toast')> | undefined;
+
 /** A short toast in the centre of the screen: white text of size 18 on black. Returns at once. */
 export function showToast(message: string): void {
-  Toast.show({
-    content: createElement('span', { className: styles.text }, message),
-    position: 'center',
-    duration: TOAST_SECONDS * 1000,
-    maskClassName: styles.mask,
+  toastModule ??= import('antd-mobile/es/components/toast');
+  void toastModule.then(({ default: Toast }) => {
+    Toast.show({
+      content: createElement('span', { className: styles.text }, message),
+      position: 'center',
+      duration: TOAST_SECONDS * 1000,
+      maskClassName: styles.mask,
+    });
   });
 }

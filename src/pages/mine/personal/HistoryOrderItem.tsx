@@ -1,3 +1,5 @@
+import { memo } from 'react';
+import type { OrderListBean } from '../bean';
 import { dp } from '../../../platform';
 import { ZNetworkImage, ZText, argb } from '../../../shared/ui';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
@@ -7,6 +9,8 @@ import styles from './HistoryOrderItem.module.css';
 interface ItemProps {
   notice: HistoryOrderNotice;
   index: number;
+  /** The row's record: a row rebuilds only when its record is replaced (appending keeps the others). */
+  row: OrderListBean;
   onOpen: (index: number) => void;
   onInvoice: (index: number) => void;
   onDial: (index: number) => void;
@@ -33,8 +37,14 @@ function RefundNote({ notice, index, onDial }: Pick<ItemProps, 'notice' | 'index
 }
 
 /** One refuel record: station, time and amounts, the state with the invoice badge, the refund note. */
-export function HistoryOrderItem({ notice, index, onOpen, onInvoice, onDial }: ItemProps) {
-  const row = notice.row(index);
+export const HistoryOrderItem = memo(function HistoryOrderItem({
+  notice,
+  index,
+  row,
+  onOpen,
+  onInvoice,
+  onDial,
+}: ItemProps) {
   const tappable = row.orderState === 1;
   const inRefund = notice.showRefundDescription(index);
   const badge = notice.invoiceBadge(index);
@@ -88,4 +98,4 @@ export function HistoryOrderItem({ notice, index, onOpen, onInvoice, onDial }: I
       <div className={styles.line} />
     </div>
   );
-}
+});

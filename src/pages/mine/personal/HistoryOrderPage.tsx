@@ -77,6 +77,15 @@ export function HistoryOrderPage() {
     dialPhone(notice.row(i).stationPhone);
   };
 
+  // Stable row callbacks, so that appending a page leaves the rows already shown as they are.
+  const latest = useRef({ open: _startOrderDetailPage, invoice: openInvoice, dial });
+  latest.current = { open: _startOrderDetailPage, invoice: openInvoice, dial };
+  const [rowActions] = useState(() => ({
+    open: (i: number) => void latest.current.open(i),
+    invoice: (i: number) => latest.current.invoice(i),
+    dial: (i: number) => latest.current.dial(i),
+  }));
+
   const loadMore = async () => {
     await notice.loadHistoryOrderList();
     if (notice.refreshController.state === 'failed') throw new LoadFailed();
@@ -93,9 +102,10 @@ export function HistoryOrderPage() {
             key={i}
             notice={notice}
             index={i}
-            onOpen={(index) => void _startOrderDetailPage(index)}
-            onInvoice={openInvoice}
-            onDial={dial}
+            row={notice.row(i)}
+            onOpen={rowActions.open}
+            onInvoice={rowActions.invoice}
+            onDial={rowActions.dial}
           />
         ))}
       </div>

@@ -1,7 +1,7 @@
 import {
   createContext,
   useContext,
-  useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -45,7 +45,8 @@ export function ZProviderWidget<T extends ChangeNotifier>({
   const onReadyRef = useRef(onReady);
   const mounted = useRef(false);
 
-  useEffect(() => {
+  // Before the first paint, so that a page's first load goes out as early as it can.
+  useLayoutEffect(() => {
     mounted.current = true;
     if (!ready.current) {
       ready.current = true;
