@@ -34,6 +34,9 @@ export function HistoryOrderPage() {
     if (opened.current) return;
     opened.current = true;
     sendBuriedPoint(TRACK_KEY.historyListPage);
+    // The order detail is the page opened from here: its code comes while the list sits idle.
+    const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 300));
+    whenIdle(() => void import('./OrderDetailPage'));
   }, []);
 
   usePageVisibility((visible) => {

@@ -1,11 +1,7 @@
-import { Popup } from 'antd-mobile';
-import { useMemo, useState, type ReactNode } from 'react';
-import { usePageBack } from '../../../platform';
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
-import { HOShareWidget } from './HOShareWidget';
 
-// Transparent and as high as the screen: the sheet lays out its header, poster and panel itself.
-const SHEET_BODY = { height: '100%', background: 'transparent' };
+const HOShareSheet = lazy(() => import('./HOShareSheet'));
 
 /** Where a page shows the share sheet; the sheet lives and leaves with that page. */
 export interface HOShareSheetContext {
@@ -16,12 +12,6 @@ interface OpenSheet {
   notice: HistoryOrderNotice;
   /** A new sheet each time, so auto-save starts on again. */
   key: number;
-}
-
-/** While the sheet is up, the back key closes it rather than the page. */
-function BackCloses({ onBack }: { onBack: () => void }) {
-  usePageBack(onBack);
-  return null;
 }
 
 /** The page's sheet slot: the context to open it with and the element to render. */
@@ -40,16 +30,15 @@ export function useHOShareSheet(): [HOShareSheetContext, ReactNode] {
   }, []);
   const close = () => setVisible(false);
   const element = sheet ? (
-    <Popup
-      visible={visible}
-      onMaskClick={close}
-      afterClose={() => setSheet(undefined)}
-      destroyOnClose
-      bodyStyle={SHEET_BODY}
-    >
-      {visible ? <BackCloses onBack={close} /> : null}
-      <HOShareWidget key={sheet.key} notice={sheet.notice} onClose={close} />
-    </Popup>
+    <Suspense fallback={null}>
+      <HOShareSheet
+        key={sheet.key}
+        notice={sheet.notice}
+        visible={visible}
+        onClose={close}
+        afterClose={() => setSheet(undefined)}
+      />
+    </Suspense>
   ) : null;
   return [context, element];
 }
