@@ -3,10 +3,13 @@ import { PageContext } from './pageContext';
 import { stackSnapshot, subscribeStack, type PageEntry } from './pageStack';
 import styles from './PageStackView.module.css';
 
+/**
+ * A covered page stays painted under the opaque page above it, which takes every tap. Hiding it by
+ * style (visibility, inert, content-visibility) would restyle its whole subtree each time it is
+ * covered: a long list then makes opening a page visibly slow. Assistive technology skips it.
+ */
 function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
-  const classes = [styles.page, entry.animate ? styles.entering : '', covered ? styles.covered : '']
-    .filter(Boolean)
-    .join(' ');
+  const classes = [styles.page, entry.animate ? styles.entering : ''].filter(Boolean).join(' ');
   return (
     <section className={classes} aria-hidden={covered || undefined} data-page-id={entry.id}>
       <PageContext.Provider value={entry.handle}>{entry.element}</PageContext.Provider>
