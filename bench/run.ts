@@ -6,8 +6,8 @@ import { HISTORY_PAGE_SIZE } from '../dev/sample-service/constants';
 import type { LoggedRequest } from '../dev/sample-service/requestLog';
 import { startSampleService, type RunningSampleService } from '../dev/sample-service/server';
 import { buildSimulatedHost } from '../dev/simulated-host/build';
-import { SIMULATED_HOST_PATH, injectSimulatedHost } from '../dev/simulated-host/inject';
-import { ensureChromium } from '../e2e/chromium';
+import { SIMULATED_HOST_PATH, injectSimulatedHost, simulatedHostHandler } from '../dev/simulated-host/inject';
+import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium';
 import { ROUTE } from '../src/router/routeNames';
 import { chunksOf, type Chunk } from './bundle';
 import { FLOOR_BASE, buildFloor, floorHandler } from './floor/build';
@@ -117,14 +117,7 @@ async function main(): Promise<void> {
     orderCount: ORDER_COUNT,
     transformHtml: injectSimulatedHost,
     handlers: [
-      (req) =>
-        req.path === SIMULATED_HOST_PATH
-          ? {
-              status: 200,
-              headers: { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-store' },
-              body: simulatedHost,
-            }
-          : undefined,
+      simulatedHostHandler(simulatedHost),
       // The floor gets the simulated host too, so both pages carry the same harness.
       floorHandler(floorDir, injectSimulatedHost),
     ],
@@ -138,14 +131,7 @@ async function main(): Promise<void> {
     };
     browser = await chromium.launch({
       executablePath: ensureChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_ARGS,
     });
 
     // One run each that does not count: the browser's first pages start its processes.

@@ -1,7 +1,7 @@
 import { createServer as createViteServer } from 'vite';
 import { startSampleService } from './sample-service/server';
 import { buildSimulatedHost } from './simulated-host/build';
-import { SIMULATED_HOST_PATH, injectSimulatedHost } from './simulated-host/inject';
+import { injectSimulatedHost, simulatedHostHandler } from './simulated-host/inject';
 
 // The playground on Vite's dev server: the same origin as `npm start`, with the source served live.
 const port = Number(process.env.PORT ?? 5180);
@@ -15,12 +15,7 @@ const simulatedHost = await buildSimulatedHost();
 
 const service = await startSampleService({
   port,
-  handlers: [
-    (req) =>
-      req.path === SIMULATED_HOST_PATH
-        ? { status: 200, headers: { 'content-type': 'text/javascript; charset=utf-8' }, body: simulatedHost }
-        : undefined,
-  ],
+  handlers: [simulatedHostHandler(simulatedHost)],
   fallthrough: vite.middlewares,
 });
 console.log(`账户模块 playground (dev server): ${service.origin}/`);

@@ -3,7 +3,7 @@ import { buildPlatformTestPage } from './platform-test/build';
 import { platformTestHandler } from './platform-test/serve';
 import { startSampleService } from './sample-service/server';
 import { buildSimulatedHost } from './simulated-host/build';
-import { SIMULATED_HOST_PATH, injectSimulatedHost } from './simulated-host/inject';
+import { injectSimulatedHost, simulatedHostHandler } from './simulated-host/inject';
 
 // The playground: the built bundle, the sample service and the simulated host on one origin. The
 // simulated host and the platform test page are built here, in memory; neither is part of dist/.
@@ -16,17 +16,7 @@ const service = await startSampleService({
   port,
   bundleDir,
   transformHtml: injectSimulatedHost,
-  handlers: [
-    (req) =>
-      req.path === SIMULATED_HOST_PATH
-        ? {
-            status: 200,
-            headers: { 'content-type': 'text/javascript; charset=utf-8', 'cache-control': 'no-store' },
-            body: simulatedHost,
-          }
-        : undefined,
-    platformTestHandler(testPage, injectSimulatedHost),
-  ],
+  handlers: [simulatedHostHandler(simulatedHost), platformTestHandler(testPage, injectSimulatedHost)],
 });
 console.log(`账户模块 playground: ${service.origin}/`);
 console.log(`  platform test page: ${service.origin}/platform-test/`);

@@ -22,4 +22,5 @@ export type { ZWebViewPageProps } from './webview/ZWebViewPage';
 export type { JavascriptChannel } from './webview/javascriptChannel';
 export { ZConfigProvider, controlsLocale } from './app/ZConfigProvider';
 export { ZOverlayHost } from './app/ZOverlayHost';
+export { ZLazyOverlayHost } from './app/ZLazyOverlayHost';
 export { showToast } from '../utils/toast';
