@@ -86,6 +86,8 @@ describe('AddInvoicePage fields', () => {
     ['９１３３０１００', ''],
     ['税号：91330100MA', '91330100MA'],
     ['A'.repeat(30), 'A'.repeat(25)],
+    // 30 characters of which 25 are kept: the limit counts what is kept, not what was pasted.
+    ['1234-5678-9012-3456-7890-12345', '1234567890123456789012345'],
   ])('keeps %j in the number field as %j', async (typed, kept) => {
     const { number } = await openEditor(invoiceAddRow());
     await userEvent.click(number);

@@ -101,7 +101,8 @@ export function AddInvoicePage({ model, saveBlock }: AddInvoicePageProps) {
           type="text"
           value={taxpayerNumber}
           placeholder={ADD_INVOICE_TEXT.numberHint}
-          maxLength={INVOICE_FIELD_MAX}
+          // No maxLength here: the browser would cut a paste before the filter drops its dashes
+          // and spaces; the filter keeps 25 of the characters it accepts.
           autoCapitalize="off"
           autoComplete="off"
           onChange={(event) => setTaxpayerNumber(filterTaxpayerNumber(event.target.value))}
