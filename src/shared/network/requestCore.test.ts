@@ -255,6 +255,36 @@ describe('log masks', () => {
     expect(log).not.toContain(token);
   });
 
+  it('hides the session key of an address without a host, which fails before anything is sent', async () => {
+    manager.headersProvider = async () => ({ token });
+    const { calls, log } = await exchange((f, s) =>
+      RequestCore.request(`/gateway/zov-portal-service/app/x/${token}/1`, 'POST', f, s, {}),
+    );
+    expect(calls).toEqual([['fail', NETWORK]]);
+    expect(server.received).toHaveLength(0);
+    expect(log).toContain('请求出错：');
+    expect(log).not.toContain(token);
+  });
+
+  it('hides a session key that the address carries encoded', async () => {
+    const key = 'k3y/with+sl=';
+    manager.headersProvider = async () => ({ token: key });
+    server.handle((_req, res) => reply(res, 500, 'oops'));
+    const { log } = await post(`/app/x/${encodeURIComponent(key)}/1`);
+    expect(log).toContain(`url - ${server.origin}/app/x/******/1`);
+    expect(log).not.toContain(encodeURIComponent(key));
+  });
+
+  it('hides the ID-card number of the account info reply', async () => {
+    server.handle((_req, res) =>
+      reply(res, 200, '{"code":200,"data":{"name":"张三","idCardNo":"440301199001011234"}}'),
+    );
+    const { calls, log } = await post('/app/myPage/getUserAccountInfo');
+    expect(calls).toEqual([['success', { name: '张三', idCardNo: '440301199001011234' }]]);
+    expect(log).toContain('"idCardNo":"******"');
+    expect(log).not.toContain('440301199001011234');
+  });
+
   it('an empty session key masks nothing', async () => {
     manager.headersProvider = async () => ({ userId: '42', token: '' });
     const { log } = await post('/app/x/1');

@@ -48,7 +48,11 @@ class LogScope {
   constructor(readonly url: string) {}
 
   hide(...values: unknown[]): void {
-    for (const value of values) if (typeof value === 'string' && value) this._secrets.push(value);
+    for (const value of values) {
+      if (typeof value !== 'string' || !value) continue;
+      // Addresses carry the session key as an encoded path segment.
+      this._secrets.push(value, encodeURIComponent(value));
+    }
   }
 
   line(text: string): void {
@@ -154,12 +158,13 @@ export class RequestCore {
   ): Promise<boolean> {
     const scope = new LogScope(url);
     const outcome = await guarded(scope, async () => {
-      assertAbsoluteUrl(url);
       let sent: Record<string, unknown> = { ...(params ?? {}) };
       scope.hide(sent.token);
       if (encrypt) sent = await RequestCore._encryptParam(sent);
       const headers = await RequestCore._configUserHeaders();
       scope.hide(headers.token);
+      // Checked once the session key is known: the failure line shows the address, which carries it.
+      assertAbsoluteUrl(url);
       const client = new HttpClient(RequestCore._baseOptions);
       const response =
         method === 'GET'

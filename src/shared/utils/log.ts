@@ -8,13 +8,15 @@ export const LOG_MASK = '******';
 
 /**
  * Keys whose values are secrets wherever they appear: the session key, the payment passwords, the
- * ID-card number and the SMS or verification codes.
+ * ID-card number (sent as "cardNo", and read back in the account info as "idCardNo") and the SMS or
+ * verification codes.
  */
 export const SECRET_KEYS: readonly string[] = [
   'token',
   'oldPwd',
   'newPwd',
   'cardNo',
+  'idCardNo',
   'smsCode',
   'verifyCode',
 ];
