@@ -2,7 +2,7 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HOST_EVENT, HOST_PAGE } from '../../../constant/hostProtocol';
-import { pop } from '../../../platform';
+import { HostChannelError, pop } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import type { FakeHost } from '../../../test/fakeHost';
 import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
@@ -71,6 +71,24 @@ describe('order detail', () => {
     const container = await openDetail({ orderId: FIRST, bsdUrl: url, bsdType: 2 });
     await user.click(screen.getByRole('button', { name: T.flowLink }));
     expect(container.opened).toEqual([{ name: HOST_PAGE.webPage, args: { url } }]);
+  });
+
+  it('kind 2 stays on the detail when the host cannot open the flow page', async () => {
+    const user = userEvent.setup();
+    const url = `${harness.origin}/pages/bsd/flow.html?orderId=${FIRST}`;
+    const container = await openDetail({ orderId: FIRST, bsdUrl: url, bsdType: 2 });
+    container.openPage = () => Promise.reject(new HostChannelError('the host has no web page'));
+    const unhandled: unknown[] = [];
+    const record = (reason: unknown) => unhandled.push(reason);
+    process.on('unhandledRejection', record);
+    try {
+      await user.click(screen.getByRole('button', { name: T.flowLink }));
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    } finally {
+      process.off('unhandledRejection', record);
+    }
+    expect(unhandled).toEqual([]);
+    expect(screen.getByRole('heading', { name: T.title })).toBeInTheDocument();
   });
 
   it.each(['javascript:alert(1)', 'zovfuel://myCoupons', '/pages/bsd/flow.html', undefined])(

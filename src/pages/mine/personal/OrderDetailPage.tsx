@@ -6,7 +6,7 @@ import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { dp, usePage } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import { ZAppBar, ZNetworkImage, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
-import { zLog } from '../../../shared/utils';
+import { errorText, zLog } from '../../../shared/utils';
 import { OrderDetailNotice } from '../notice/OrderDetailNotice';
 import { NoNetworkView } from '../widgets/NoNetworkView';
 import { showOdBottomSheet } from '../widgets/ODBottomWidget';
@@ -39,8 +39,11 @@ export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetai
     if (bsdType === BSD_TYPE.qrcode) showODPayQrcodeDialog(bsdUrl);
     else if (bsdType === BSD_TYPE.webFlow) {
       // The flow is the service's own page; only a web address is handed on.
-      if (isWebLink(bsdUrl)) void page.open(HOST_PAGE.webPage, { url: bsdUrl });
-      else zLog('订单详情 核销流程地址不是网页地址');
+      if (isWebLink(bsdUrl)) {
+        page
+          .open(HOST_PAGE.webPage, { url: bsdUrl })
+          .catch((error: unknown) => zLog(`订单详情 打开核销流程失败：${errorText(error)}`));
+      } else zLog('订单详情 核销流程地址不是网页地址');
     }
   };
 
