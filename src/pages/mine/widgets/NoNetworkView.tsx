@@ -1,4 +1,6 @@
 import { IMAGES } from '../../../assets/images';
+import { dp } from '../../../platform';
+import { ZText } from '../../../shared/ui';
 import { NO_NETWORK_TEXT } from './noNetworkTexts';
 import styles from './NoNetworkView.module.css';
 
@@ -8,8 +10,8 @@ export { NO_NETWORK_TEXT };
 export function NoNetworkView() {
   return (
     <div className={styles.view}>
-      <img src={IMAGES.no_network} alt="" width={96} height={96} />
-      <span className={styles.text}>{NO_NETWORK_TEXT}</span>
+      <img src={IMAGES.no_network} alt="" style={{ width: dp(96), height: dp(96) }} />
+      <ZText data={NO_NETWORK_TEXT} color={0xff969696} fontSize={dp(17)} />
     </div>
   );
 }
