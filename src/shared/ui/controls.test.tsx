@@ -1,6 +1,15 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  handleBack,
+  open,
+  PageStackView,
+  setHostPages,
+  setupPageStack,
+  teardownPageStack,
+} from '../../platform';
+import { FakePages } from '../../platform/testing/fakePages';
 import { showToast } from '../utils/toast';
 import { argb } from './color';
 import { ZAppBar } from './appbar/ZAppBar';
@@ -94,6 +103,31 @@ describe('alert dialogs', () => {
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(openWhenCalled).toEqual([true]);
     expect(cancel).not.toHaveBeenCalled();
+  });
+
+  it('keeps the page under it when the back key is pressed; after an action the key pops again', async () => {
+    setHostPages(new FakePages({ route: '/', args: {}, device: {} }));
+    const routes = (name: string) => (name === '/' || name === 'mine/a' ? <h1>{name}</h1> : null);
+    render(
+      <>
+        <PageStackView />
+        <ZOverlayHost />
+      </>,
+    );
+    await act(() => setupPageStack({ routeFactory: routes, browserBack: false }));
+    act(() => void open('mine/a'));
+    act(() => showZovAlertDialog('确定删除吗', '提示'));
+    await screen.findByRole('alertdialog');
+    act(() => handleBack());
+    expect(screen.getByRole('heading', { name: 'mine/a' })).toBeInTheDocument();
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: UI_TEXT.alertAcknowledge }));
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+    act(() => handleBack());
+    expect(screen.queryByRole('heading', { name: 'mine/a' })).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: '/' })).toBeInTheDocument();
+    act(() => teardownPageStack());
+    setHostPages(undefined);
   });
 
   it('does not close when the barrier is tapped', async () => {

@@ -1,5 +1,6 @@
 import { CenterPopup } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
+import { useBackInterceptor } from '../../../platform';
 import { dialogItems, removeDialog, subscribeDialogs, tapDialogAction } from './dialogStore';
 import { ZovAlertDiaLog } from './ZovAlertDialog';
 
@@ -11,9 +12,17 @@ const POPUP_STYLE = {
   '--background-color': '#fff',
 };
 
-/** Shows the open alert dialogs; a tap on the barrier does nothing. */
+const ignoreBack = () => undefined;
+
+/** Shows the open alert dialogs; a tap on the barrier does nothing, and neither does the back key. */
 export function ZovDialogHost() {
   const items = useSyncExternalStore(subscribeDialogs, dialogItems, dialogItems);
+  // Only an action closes an alert: the back key must not close the page under it either, or the
+  // alert's callback would act for a page that is gone.
+  useBackInterceptor(
+    ignoreBack,
+    items.some((item) => item.open),
+  );
   return (
     <>
       {items.map((item) => (
