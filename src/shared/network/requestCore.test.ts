@@ -285,6 +285,14 @@ describe('log masks', () => {
     expect(log).not.toContain('440301199001011234');
   });
 
+  it('hides the secrets of an unreadable envelope that the failure line quotes', async () => {
+    server.handle((_req, res) => reply(res, 200, '[{"idCardNo":"440301199001011234","smsCode":"654321"}]'));
+    const { calls, log } = await post('/app/x');
+    expect(calls).toEqual([['fail', UNREADABLE]]);
+    expect(log).toContain('数据解析失败：');
+    expect(log).not.toMatch(/440301199001011234|654321/);
+  });
+
   it('an empty session key masks nothing', async () => {
     manager.headersProvider = async () => ({ userId: '42', token: '' });
     const { log } = await post('/app/x/1');

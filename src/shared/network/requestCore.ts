@@ -113,11 +113,13 @@ async function guarded<T>(scope: LogScope, body: () => Promise<Outcome<T>>): Pro
   try {
     return await body();
   } catch (error) {
+    // An error text may quote what the service sent (an envelope that is not an object).
+    const text = maskJsonText(errorText(error));
     if (error instanceof DataFormatError) {
-      scope.line(`数据解析失败：${errorText(error)}---url: ${scope.url}`);
+      scope.line(`数据解析失败：${text}---url: ${scope.url}`);
       return { completed: false, kind: 'fail', message: DATA_FORMAT_ERROR_TEXT };
     }
-    scope.line(`请求出错：${errorText(error)}---url: ${scope.url}`);
+    scope.line(`请求出错：${text}---url: ${scope.url}`);
     return { completed: false, kind: 'fail', message: NETWORK_ERROR_TEXT };
   }
 }
