@@ -1,6 +1,7 @@
 import { CenterPopup } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { IMAGES } from '../../assets/images';
+import { useBackInterceptor } from '../../platform';
 import { argb } from '../../shared/ui';
 import { useHolder } from '../../utils/ValueHolder';
 import type { UserBean } from '../bean/UserBean';
@@ -12,6 +13,8 @@ import styles from './CancelAccountDialog.module.css';
 export function CancelAccountDialog({ handle, user }: { handle: CancelAccountHandle; user: UserBean }) {
   const code = useHolder(handle.codeText);
   const label = useHolder(handle.label);
+  // The back key closes the dialog as its close icon does, not the web page (or its history) under it.
+  useBackInterceptor(() => handle.close());
   return (
     <CenterPopup
       visible

@@ -1,0 +1,27 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { handleBack } from '../../platform';
+import { CancelAccountDialog } from './CancelAccountDialog';
+import { CancelAccountHandle, type CancelAccountContext } from './CancelAccountHandle';
+import { CANCEL_ACCOUNT_TEXT } from './cancelAccountTexts';
+
+afterEach(() => cleanup());
+
+describe('CancelAccountDialog', () => {
+  it('closes on the back key, once, as its close icon does', () => {
+    const closed: CancelAccountHandle[] = [];
+    const context: CancelAccountContext = {
+      showCodeDialog: () => undefined,
+      closeCodeDialog: (handle) => void closed.push(handle),
+    };
+    const handle = new CancelAccountHandle(context);
+    const user = { userId: '1000000001', userPhone: '13800138000', sessionKey: '' };
+    const { unmount } = render(<CancelAccountDialog handle={handle} user={user} />);
+    expect(screen.getByRole('dialog', { name: CANCEL_ACCOUNT_TEXT.title })).toHaveTextContent('13800138000');
+    handleBack();
+    expect(closed).toEqual([handle]);
+    unmount();
+    handleBack();
+    expect(closed).toEqual([handle]);
+  });
+});
