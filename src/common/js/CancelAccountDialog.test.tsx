@@ -1,9 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { handleBack } from '../../platform';
+import { handleBack, setHostApi } from '../../platform';
+import { captureLog } from '../../shared/network/testing/localServer';
 import { CancelAccountDialog } from './CancelAccountDialog';
 import { CancelAccountHandle, type CancelAccountContext } from './CancelAccountHandle';
 import { CANCEL_ACCOUNT_TEXT } from './cancelAccountTexts';
+import { WebPageChannels } from './WebPageChannels';
 
 afterEach(() => cleanup());
 
@@ -23,5 +25,23 @@ describe('CancelAccountDialog', () => {
     unmount();
     handleBack();
     expect(closed).toEqual([handle]);
+  });
+});
+
+describe('the jsCallLogout channel', () => {
+  it('shows no dialog and logs the failure when the host cannot say who the user is', async () => {
+    setHostApi(undefined);
+    const shown: unknown[] = [];
+    const channel = WebPageChannels.cancelAccount({
+      showCodeDialog: (_handle, user) => void shown.push(user),
+      closeCodeDialog: () => undefined,
+    });
+    const { lines } = await captureLog(async () => {
+      channel.onMessageReceived('');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(channel.name).toBe('jsCallLogout');
+    expect(shown).toEqual([]);
+    expect(lines.join('\n')).toContain('jsCallLogout: no host for getUserInfo');
   });
 });

@@ -1,4 +1,5 @@
 import type { JavascriptChannel } from '../../shared/ui';
+import { errorText, zLog } from '../../shared/utils';
 import { CancelAccountHandle, type CancelAccountContext } from './CancelAccountHandle';
 import { CANCEL_ACCOUNT_TEXT } from './cancelAccountTexts';
 
@@ -7,7 +8,12 @@ export class WebPageChannels {
   static cancelAccount(context: CancelAccountContext): JavascriptChannel {
     return {
       name: CANCEL_ACCOUNT_TEXT.channel,
-      onMessageReceived: (message) => void new CancelAccountHandle(context).exit(message),
+      onMessageReceived: (message) => {
+        // Without the user from the host there is no dialog to show; the page stays as it is.
+        new CancelAccountHandle(context).exit(message).catch((error: unknown) => {
+          zLog(`jsCallLogout: ${errorText(error)}`);
+        });
+      },
     };
   }
 }
