@@ -172,6 +172,26 @@ describe('WebViewTransport', () => {
     ]);
   });
 
+  it('a listener that throws neither stops the others nor fails the receiver', () => {
+    injectAndroid();
+    const transport = new WebViewTransport('zovHost').start();
+    const heard: string[] = [];
+    transport.onEvent('n_pay_status', () => {
+      throw new Error('sheet gone');
+    });
+    transport.onEvent('n_pay_status', (args) => void heard.push(String(args?.status)));
+    transport.onBackKey(() => {
+      throw new Error('no page');
+    });
+    transport.onBackKey(() => void heard.push('back'));
+    expect(() =>
+      receive({ v: 1, type: 'event', name: 'n_pay_status', args: { status: '9000' } }),
+    ).not.toThrow();
+    expect(() => receive({ v: 1, type: 'back' })).not.toThrow();
+    expect(heard).toEqual(['9000', 'back']);
+    expect(logSpy.mock.calls.flat().join('\n')).toContain('sheet gone');
+  });
+
   it('fails a call whose arguments cannot be written as JSON as a channel error', async () => {
     injectAndroid();
     const transport = new WebViewTransport('zovHost').start();

@@ -1,4 +1,4 @@
-import { zLog } from '../../shared/utils/log';
+import { errorText, zLog } from '../../shared/utils/log';
 import { moduleConfig } from '../../shared/config';
 import { setLaunchDeviceFacts } from '../device';
 import { setLaunchPlatform } from '../platform';
@@ -64,6 +64,18 @@ function describe(message: ModuleMessage): string {
       return `${message.type} ${message.name}`;
     default:
       return message.type;
+  }
+}
+
+/**
+ * One listener of a host message. What it throws stays here: the other listeners still hear the
+ * message, and the host's call of the receiver never fails because of the module.
+ */
+function notify(type: string, listener: () => void): void {
+  try {
+    listener();
+  } catch (error) {
+    zLog(`${TAG}: a listener of a ${type} message failed: ${errorText(error)}`);
   }
 }
 
@@ -222,13 +234,15 @@ export class WebViewTransport implements HostApi, HostPages {
         return;
       }
       case 'event':
-        this.eventListeners.get(message.name)?.forEach((listener) => listener(message.args));
+        this.eventListeners
+          .get(message.name)
+          ?.forEach((listener) => notify(message.type, () => listener(message.args)));
         return;
       case 'visibility':
-        this.visibilityListeners.forEach((listener) => listener(message.visible));
+        this.visibilityListeners.forEach((listener) => notify(message.type, () => listener(message.visible)));
         return;
       case 'back':
-        this.backListeners.forEach((listener) => listener());
+        this.backListeners.forEach((listener) => notify(message.type, listener));
         return;
       case 'launch':
         if (this.launchInfo) {
