@@ -147,6 +147,26 @@ describe('page stack', () => {
     expect(screen.getByRole('heading', { name: 'a 2' })).toBeInTheDocument();
   });
 
+  it('a late open, push or pop-until-root through the handle of a page that is gone does nothing', async () => {
+    const host = await mount();
+    act(() => void open('mine/a', { n: 1 }));
+    const stale = handles.get('a 1')!;
+    act(() => stale.close());
+    act(() => void open('mine/a', { n: 2 }));
+    act(() => {
+      void stale.open('mine/a', { n: 3 });
+      void stale.open('stationDetailPage', { stationId: '9' });
+      void stale.push(<Page title="pushed" />);
+      stale.popUntilRoot();
+    });
+    expect(screen.getByRole('heading', { name: 'a 2' })).toBeInTheDocument();
+    expect(screen.queryAllByRole('heading', { hidden: true }).map((h) => h.textContent)).toEqual([
+      'root',
+      'a 2',
+    ]);
+    expect(host.opened).toEqual([]);
+  });
+
   it('pops until the root route and resolves the closed pages with nothing', async () => {
     const host = await mount();
     let first: Promise<unknown> | undefined;

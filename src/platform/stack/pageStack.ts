@@ -14,7 +14,10 @@ export const ROOT_ROUTE = '/';
  */
 export type RouteFactory = (name: string, args?: HostArgs) => ReactElement | null;
 
-/** A page's own handle: closing through it acts on that page only, and not at all once it is gone. */
+/**
+ * A page's own handle: closing through it acts on that page only, and nothing done through it acts
+ * at all once the page is gone (its opens then never settle).
+ */
 export interface PageHandle {
   readonly id: number;
   /** The route name; undefined for a page pushed as a plain element. */
@@ -97,14 +100,18 @@ function makeEntry(
   resolve: (result: unknown) => void,
 ): LiveEntry {
   const id = nextId++;
+  // A late answer of a page that is gone must not open pages over, or close, the pages of others.
+  const never = () => new Promise<unknown>(() => undefined);
   const handle: PageHandle = {
     id,
     name,
     args,
     close: (result) => closePage(id, result),
-    open: (n, a) => open(n, a),
-    push: (e) => push(e),
-    popUntilRoot: () => popUntilRoot(),
+    open: (n, a) => (isAlive(id) ? open(n, a) : never()),
+    push: (e) => (isAlive(id) ? push(e) : never()),
+    popUntilRoot: () => {
+      if (isAlive(id)) popUntilRoot();
+    },
     isAlive: () => isAlive(id),
   };
   return {
