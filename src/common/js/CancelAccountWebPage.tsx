@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { isAndroid } from '../../platform';
-import { ServerConfig } from '../../shared/network';
+import { ServerConfig, ZRequestManager } from '../../shared/network';
 import { ZWebViewPage } from '../../shared/ui';
 import type { UserBean } from '../bean/UserBean';
 import type { CancelAccountContext, CancelAccountHandle } from './CancelAccountHandle';
@@ -33,10 +33,21 @@ export function CancelAccountWebPage() {
     };
     return [WebPageChannels.cancelAccount(context)];
   }, []);
-  const [url] = useState(cancelAccountUrl);
+  // Opened as the container's first page, it may come before the host has named the environment:
+  // the address waits for it, so that the page is never the production one by default.
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void new ZRequestManager().envSettled.then(() => {
+      if (live) setUrl((current) => current ?? cancelAccountUrl());
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   return (
     <>
-      <ZWebViewPage url={url} javascriptChannels={channels} />
+      {url !== undefined && <ZWebViewPage url={url} javascriptChannels={channels} />}
       {dialog && <CancelAccountDialog key={dialog.handle.id} handle={dialog.handle} user={dialog.user} />}
     </>
   );

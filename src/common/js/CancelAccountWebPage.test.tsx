@@ -1,0 +1,41 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { devConfig } from '../../../dev/config/devConfig';
+import { setPlatformForTests } from '../../platform';
+import { emptyConfig, setModuleConfig } from '../../shared/config';
+import { ZRequestEnv, ZRequestManager } from '../../shared/network';
+import { CancelAccountWebPage } from './CancelAccountWebPage';
+
+const manager = new ZRequestManager();
+const hosts = (name: string) => ({
+  dev: `https://dev.${name}`,
+  dev2: `https://dev2.${name}`,
+  grey: `https://grey.${name}`,
+  pre: `https://pre.${name}`,
+  pro: `https://api.${name}`,
+});
+
+afterEach(() => {
+  cleanup();
+  manager.env = ZRequestEnv.pro;
+  manager.envSettled = Promise.resolve();
+  setPlatformForTests(undefined);
+  setModuleConfig(devConfig('http://127.0.0.1:9'));
+});
+
+describe('CancelAccountWebPage', () => {
+  it('loads the logout page of the environment the host names, also when it names it late', async () => {
+    setModuleConfig({ ...emptyConfig(), apiHosts: hosts('test'), chargingHosts: hosts('test') });
+    setPlatformForTests('ios');
+    let settle: () => void = () => undefined;
+    manager.envSettled = new Promise<void>((resolve) => (settle = resolve));
+    render(<CancelAccountWebPage />);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(document.querySelector('iframe')).toBeNull();
+    manager.env = ZRequestEnv.grey;
+    await act(async () => settle());
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe(
+      'https://grey.test/operate-c/appH5/logout.html',
+    );
+  });
+});
