@@ -42,19 +42,25 @@ interface NavigatorConnection {
   type?: string;
 }
 
-/** The current network type: the host's word when it gave one, else the browser's. */
+/**
+ * The current network type. Whether there is a network at all is the browser's word now; the kind
+ * (Wi-Fi or mobile) is the browser's when it knows it, else the host's from the launch. The launch
+ * word "none" is only a snapshot: a phone that has since come online is online.
+ */
 export async function networkType(): Promise<NetworkType> {
-  if (typeof navigator !== 'undefined' && navigator.onLine === false) return 'none';
-  if (launchFacts.networkType) return launchFacts.networkType;
-  if (typeof navigator === 'undefined') return 'wifi';
+  if (typeof navigator === 'undefined') return launchFacts.networkType === 'mobile' ? 'mobile' : 'wifi';
+  if (navigator.onLine === false) return 'none';
   const connection = (navigator as Navigator & { connection?: NavigatorConnection }).connection;
   switch (connection?.type) {
     case 'cellular':
       return 'mobile';
+    case 'wifi':
+    case 'ethernet':
+      return 'wifi';
     case 'none':
       return 'none';
     default:
-      // A desktop browser reports no type while online: count it as Wi-Fi.
-      return 'wifi';
+      // No kind from the browser (a desktop, most web views): the host's, else Wi-Fi.
+      return launchFacts.networkType === 'mobile' ? 'mobile' : 'wifi';
   }
 }
