@@ -48,7 +48,7 @@ interface NavigatorConnection {
  * word "none" is only a snapshot: a phone that has since come online is online.
  */
 export async function networkType(): Promise<NetworkType> {
-  if (typeof navigator === 'undefined') return launchFacts.networkType === 'mobile' ? 'mobile' : 'wifi';
+  if (typeof navigator === 'undefined') return launchFacts.networkType ?? 'wifi';
   if (navigator.onLine === false) return 'none';
   const connection = (navigator as Navigator & { connection?: NavigatorConnection }).connection;
   switch (connection?.type) {
