@@ -2,6 +2,15 @@ import { expect, test } from '@playwright/test';
 import { HOME_TEXT } from '../src/pages/home/homeTexts';
 import { MINE_TEXT } from '../src/pages/mine/mineTexts';
 import { ROUTE } from '../src/router/routeNames';
+import { DEV_TEST_ACCOUNT } from '../dev/config/devConfig';
+import { SAMPLE_SMS_CODE } from '../dev/sample-service/constants';
+import {
+  CANCEL_CONFIRM_BUTTON,
+  CANCEL_NOTICE_BUTTON,
+  CANCEL_NOTICE_TEXT,
+} from '../dev/sample-service/webPages';
+import { CANCEL_ACCOUNT_TEXT } from '../src/common/js/cancelAccountTexts';
+import { TIMER_CODE_TEXT } from '../src/utils/timerCodeTexts';
 import { launch, resetService, scenario, simEvents } from './support/playground';
 
 test.beforeEach(async ({ request }) => {
@@ -62,4 +71,25 @@ test('an expired session toasts its text and reaches the host exactly once', asy
     .toEqual([{ name: 'f_account_expired', args: { message } }]);
   await page.waitForTimeout(500);
   expect(await simEvents(page, 'f_account_expired')).toHaveLength(1);
+});
+
+test('the cancellation page: a text message toasts, an empty one asks for the code and cancels once', async ({
+  page,
+}) => {
+  await launch(page, ROUTE.cancelAccount);
+  const web = page.frameLocator('iframe');
+  await web.getByRole('button', { name: CANCEL_NOTICE_BUTTON }).click();
+  await expect(page.getByText(CANCEL_NOTICE_TEXT)).toBeVisible();
+  await expect(page.getByRole('dialog', { name: CANCEL_ACCOUNT_TEXT.title })).toHaveCount(0);
+  await web.getByRole('button', { name: CANCEL_CONFIRM_BUTTON }).click();
+  const dialog = page.getByRole('dialog', { name: CANCEL_ACCOUNT_TEXT.title });
+  await expect(dialog.getByText(DEV_TEST_ACCOUNT.userPhone)).toBeVisible();
+  await dialog.getByRole('button', { name: TIMER_CODE_TEXT.getCode }).click();
+  await expect(dialog.getByRole('button', { name: /重新获取\d+s/ })).toBeVisible({ timeout: 3000 });
+  await dialog.getByPlaceholder(CANCEL_ACCOUNT_TEXT.codeHint).fill(SAMPLE_SMS_CODE);
+  await dialog.getByRole('button', { name: CANCEL_ACCOUNT_TEXT.submit, exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect
+    .poll(() => simEvents(page, 'f_cancel_account'))
+    .toEqual([{ name: 'f_cancel_account', args: null }]);
 });

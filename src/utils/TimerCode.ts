@@ -1,10 +1,8 @@
 import { MineRequest } from '../pages/mine/request/MineRequest';
+import { TIMER_CODE_TEXT } from './timerCodeTexts';
 import type { ValueHolder } from './ValueHolder';
 
-export const TIMER_CODE_TEXT = {
-  getCode: '获取验证码',
-  resend: '重新获取',
-} as const;
+export { TIMER_CODE_TEXT };
 
 const READY = 0xff3397ff;
 const COUNTING = 0xff999999;
