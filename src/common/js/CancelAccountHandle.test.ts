@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SAMPLE_SMS_CODE } from '../../../dev/sample-service/constants';
-import { startRequestHarness, type RequestHarness } from '../../pages/mine/request/testing/requestHarness';
-import type { FakeHost } from '../../test/fakeHost';
+import { setupRequestHarness } from '../../pages/mine/request/testing/requestHarness';
 import type { UserBean } from '../bean/UserBean';
 import { CancelAccountHandle, type CancelAccountContext } from './CancelAccountHandle';
 
@@ -15,9 +14,6 @@ vi.mock('../../shared/ui', async (original) => ({
   showZovAlertDialog: (message: string, title?: string | null) => void ui.alerts.push([message, title]),
 }));
 
-let harness: RequestHarness;
-let host: FakeHost;
-
 class RecordingContext implements CancelAccountContext {
   shown: UserBean[] = [];
   closed = 0;
@@ -29,12 +25,7 @@ class RecordingContext implements CancelAccountContext {
   }
 }
 
-beforeAll(async () => {
-  harness = await startRequestHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  host = await harness.reset();
+const ctx = setupRequestHarness(() => {
   ui.toasts.length = 0;
   ui.alerts.length = 0;
 });
@@ -62,7 +53,7 @@ describe('CancelAccountHandle', () => {
     await until(() => ui.alerts.length > 0);
     expect(ui.alerts).toEqual([['请输入验证码', '温馨提示']]);
     expect(context.closed).toBe(0);
-    const [sent] = await harness.requests('cancelAccount');
+    const [sent] = await ctx.harness.requests('cancelAccount');
     expect(sent.body).toEqual({ phone: '13800138000', verifyCode: '' });
   });
 
@@ -73,14 +64,14 @@ describe('CancelAccountHandle', () => {
     handle.submitData();
     handle.submitData();
     await until(() => context.closed === 1);
-    expect(host.events.filter((e) => e.name === 'f_cancel_account')).toEqual([
+    expect(ctx.host.events.filter((e) => e.name === 'f_cancel_account')).toEqual([
       { name: 'f_cancel_account', args: undefined },
     ]);
-    expect(await harness.requests('cancelAccount')).toHaveLength(1);
+    expect(await ctx.harness.requests('cancelAccount')).toHaveLength(1);
   });
 
   it('toasts the message of any other code, an empty one when absent', async () => {
-    await harness.scenario({ operation: 'cancelAccount', kind: 'data', data: { code: 300 } });
+    await ctx.harness.scenario({ operation: 'cancelAccount', kind: 'data', data: { code: 300 } });
     const handle = new CancelAccountHandle(new RecordingContext());
     handle.submitData();
     await until(() => ui.toasts.length > 0);

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DEV_TEST_ACCOUNT } from '../../../../dev/config/devConfig';
-import type { FakeHost } from '../../../test/fakeHost';
-import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
+import { setupRequestHarness } from '../request/testing/requestHarness';
 import { CollectionStationNotice } from './CollectionStationNotice';
 
 const toasts = vi.hoisted(() => ({ shown: [] as string[] }));
@@ -12,15 +11,8 @@ vi.mock('../../../shared/ui', async (original) => ({
 
 const LIST = 'getCollectionStationInfo';
 const REMOVE = 'collectionStation';
-let harness: RequestHarness;
-let host: FakeHost;
 
-beforeAll(async () => {
-  harness = await startRequestHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  host = await harness.reset();
+const ctx = setupRequestHarness(() => {
   toasts.shown.length = 0;
 });
 
@@ -38,15 +30,15 @@ describe('CollectionStationNotice.loadCollectionStationList', () => {
     expect(ids(model)).toEqual([3101, 3102, 3103, 3104]);
     expect(model.message).toBeNull();
     expect(model.map).toEqual({ pageIndex: 0, pageSize: 1000, userId: DEV_TEST_ACCOUNT.userId });
-    expect((await harness.requests(LIST))[0].body).toEqual(model.map);
-    expect(host.calls.filter((c) => c.method === 'showLoading')).toEqual([
+    expect((await ctx.harness.requests(LIST))[0].body).toEqual(model.map);
+    expect(ctx.host.calls.filter((c) => c.method === 'showLoading')).toEqual([
       { method: 'showLoading', args: { message: '正在加载中...' } },
     ]);
   });
 
   it('keeps the stations and stores the message when a load fails, and a later success clears it', async () => {
     const model = await loaded();
-    await harness.scenario({ operation: LIST, kind: 'fail', message: '服务繁忙' });
+    await ctx.harness.scenario({ operation: LIST, kind: 'fail', message: '服务繁忙' });
     const version = model.version;
     await model.loadCollectionStationList();
     expect(ids(model)).toEqual([3101, 3102, 3103, 3104]);
@@ -61,14 +53,14 @@ describe('CollectionStationNotice.loadCollectionStationList', () => {
     ['nullData', '暂无收藏油站'],
     ['notJson', '数据解析失败'],
   ] as const)('gives the message of a %s reply', async (kind, message) => {
-    await harness.scenario({ operation: LIST, kind });
+    await ctx.harness.scenario({ operation: LIST, kind });
     const model = await loaded();
     expect(model.stations).toEqual([]);
     expect(model.message).toBe(message);
   });
 
   it('holds an empty list for an empty array, without a message', async () => {
-    await harness.scenario({ operation: LIST, kind: 'emptyList' });
+    await ctx.harness.scenario({ operation: LIST, kind: 'emptyList' });
     const model = await loaded();
     expect(model.stations).toEqual([]);
     expect(model.message).toBeNull();
@@ -77,24 +69,24 @@ describe('CollectionStationNotice.loadCollectionStationList', () => {
 
 describe('CollectionStationNotice.cancelCollectionStation', () => {
   it('removes the second of three by its id, without a reload', async () => {
-    await harness.scenario({
+    await ctx.harness.scenario({
       operation: LIST,
       kind: 'data',
       data: [{ stationId: 1 }, { stationId: 2 }, { stationId: 3 }],
     });
     const model = await loaded();
-    await harness.scenario({ operation: REMOVE, kind: 'nullData' });
+    await ctx.harness.scenario({ operation: REMOVE, kind: 'nullData' });
     await model.cancelCollectionStation(2);
     expect(ids(model)).toEqual([1, 3]);
-    expect((await harness.requests(REMOVE))[0].body).toMatchObject({ operationType: 0, stationId: 2 });
-    expect(await harness.requests(LIST)).toHaveLength(1);
+    expect((await ctx.harness.requests(REMOVE))[0].body).toMatchObject({ operationType: 0, stationId: 2 });
+    expect(await ctx.harness.requests(LIST)).toHaveLength(1);
   });
 
   it('removes the station it was asked for when the list changed order while the request ran', async () => {
     const model = await loaded();
-    await harness.scenario({ operation: REMOVE, kind: 'delay', delayMs: 200 });
+    await ctx.harness.scenario({ operation: REMOVE, kind: 'delay', delayMs: 200 });
     const removal = model.cancelCollectionStation(3102);
-    await harness.scenario({
+    await ctx.harness.scenario({
       operation: LIST,
       kind: 'data',
       data: [{ stationId: 3104 }, { stationId: 3102 }, { stationId: 3101 }],

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { control } from '../../../../dev/sample-service/testClient';
-import type { FakeHost } from '../../../test/fakeHost';
-import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
+import { setupRequestHarness } from '../request/testing/requestHarness';
 import { parseConsumeNum } from './consumeNum';
 import { HistoryOrderNotice } from './HistoryOrderNotice';
 import { HISTORY_NOTICE_COLOR, HISTORY_NOTICE_TEXT } from './historyOrderNoticeTexts';
@@ -13,22 +12,17 @@ vi.mock('../../../shared/ui', async (original) => ({
 }));
 
 const OPERATION = 'getHistoryOrderInfo';
-let harness: RequestHarness;
-let host: FakeHost;
 
-beforeAll(async () => {
-  harness = await startRequestHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  host = await harness.reset();
+const ctx = setupRequestHarness(() => {
   toasts.shown.length = 0;
 });
 
 const requestedPages = async () =>
-  (await harness.requests(OPERATION)).map((r) => (r.body as { page: number }).page);
+  (await ctx.harness.requests(OPERATION)).map((r) => (r.body as { page: number }).page);
 const loadingCalls = () =>
-  host.calls.filter((c) => c.method === 'showLoading' || c.method === 'dismissLoading').map((c) => c.method);
+  ctx.host.calls
+    .filter((c) => c.method === 'showLoading' || c.method === 'dismissLoading')
+    .map((c) => c.method);
 const orderIds = (model: HistoryOrderNotice) =>
   (model.historyOrderBean?.orderList ?? []).map((r) => r?.orderId);
 const orderId = (n: number) => `ZO2026${100000 + n}`;
@@ -50,14 +44,16 @@ describe('HistoryOrderNotice paging', () => {
     expect(await requestedPages()).toEqual([1, 2, 3]);
     // Only page 1 goes under the overlay, with its status line.
     expect(loadingCalls()).toEqual(['showLoading', 'dismissLoading']);
-    expect(host.calls.find((c) => c.method === 'showLoading')?.args).toEqual({ message: '正在加载中...' });
+    expect(ctx.host.calls.find((c) => c.method === 'showLoading')?.args).toEqual({
+      message: '正在加载中...',
+    });
     expect(model.nickName).toBe('加油的小邹');
   });
 
   it('keeps rows and page after a failed page, and asks for the same page again', async () => {
     const model = new HistoryOrderNotice();
     await model.loadHistoryOrderList();
-    await harness.scenario({ operation: OPERATION, kind: 'fail', message: '服务繁忙' });
+    await ctx.harness.scenario({ operation: OPERATION, kind: 'fail', message: '服务繁忙' });
     await model.loadHistoryOrderList();
     expect([model.rowCount, model.page, model.refreshController.state]).toEqual([20, 2, 'failed']);
     expect(toasts.shown).toEqual(['服务繁忙']);
@@ -73,7 +69,7 @@ describe('HistoryOrderNotice paging', () => {
   ])('ends the paging on %s', async (_name, data) => {
     const model = new HistoryOrderNotice();
     await model.loadHistoryOrderList();
-    await harness.scenario({ operation: OPERATION, kind: 'data', data });
+    await ctx.harness.scenario({ operation: OPERATION, kind: 'data', data });
     await model.loadHistoryOrderList();
     expect(model.refreshController.state).toBe('noMore');
     expect(model.page).toBe(2);
@@ -82,7 +78,7 @@ describe('HistoryOrderNotice paging', () => {
   });
 
   it('shows the empty history as no more data', async () => {
-    await control(harness.origin, '/orders', { count: 0 });
+    await control(ctx.harness.origin, '/orders', { count: 0 });
     const model = new HistoryOrderNotice();
     await model.loadHistoryOrderList();
     expect([model.rowCount, model.page, model.refreshController.state]).toEqual([0, 1, 'noMore']);
@@ -92,7 +88,7 @@ describe('HistoryOrderNotice paging', () => {
   it('drops a later page overtaken by a reload of page 1', async () => {
     const model = new HistoryOrderNotice();
     await model.loadHistoryOrderList();
-    await harness.scenario({ operation: OPERATION, kind: 'delay', delayMs: 300 });
+    await ctx.harness.scenario({ operation: OPERATION, kind: 'delay', delayMs: 300 });
     const late = model.loadHistoryOrderList();
     // A second pull-up while page 2 is under way waits for the same request.
     expect(model.loadHistoryOrderList()).toBe(late);
@@ -109,10 +105,10 @@ describe('HistoryOrderNotice paging', () => {
   });
 
   it('keeps the overlay up for a newer page-1 request when an older one answers first', async () => {
-    await harness.scenario({ operation: OPERATION, kind: 'fail', message: '旧的', delayMs: 100 });
+    await ctx.harness.scenario({ operation: OPERATION, kind: 'fail', message: '旧的', delayMs: 100 });
     const model = new HistoryOrderNotice();
     const first = model.loadHistoryOrderList();
-    await harness.scenario({ operation: OPERATION, kind: 'delay', delayMs: 400 });
+    await ctx.harness.scenario({ operation: OPERATION, kind: 'delay', delayMs: 400 });
     model.handleResultCode(10);
     await first;
     // The overtaken reply neither toasts its failure nor takes the newer overlay down.
@@ -160,12 +156,12 @@ describe('HistoryOrderNotice display name', () => {
     ['no phone from the host', { nickName: '' }, undefined, ''],
     ['a short phone', { nickName: '' }, '12345', '12345'],
   ])('with %s', async (_name, personalInfo, userPhone, shown) => {
-    host.answer('getUserInfo', {
+    ctx.host.answer('getUserInfo', {
       userId: '1000000001',
       userPhone,
       sessionkey: '0123456789abcdef0123456789abcdef',
     });
-    await harness.scenario({
+    await ctx.harness.scenario({
       operation: OPERATION,
       kind: 'data',
       data: { orderQuantity: 1, personalInfo, orderList: [row({})] },
@@ -176,7 +172,7 @@ describe('HistoryOrderNotice display name', () => {
   });
 
   it('shows the masked phone and zero totals when page 1 failed', async () => {
-    await harness.scenario({ operation: OPERATION, kind: 'http500' });
+    await ctx.harness.scenario({ operation: OPERATION, kind: 'http500' });
     const model = new HistoryOrderNotice();
     await model.loadHistoryOrderList();
     expect(model.historyOrderBean).toBeUndefined();

@@ -1,7 +1,6 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../../../test/fakeHost';
+import { describe, expect, it, vi } from 'vitest';
 import type { InvoiceManagementBean } from '../bean';
-import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
+import { setupRequestHarness } from '../request/testing/requestHarness';
 import {
   InvoiceManagementNotice,
   invoiceAddRow,
@@ -16,21 +15,16 @@ vi.mock('../../../shared/ui', async (original) => ({
 }));
 
 const OPERATION = 'operateInvoice';
-let harness: RequestHarness;
-let host: FakeHost;
 
-beforeAll(async () => {
-  harness = await startRequestHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  host = await harness.reset();
+const ctx = setupRequestHarness(() => {
   toasts.shown.length = 0;
 });
 
 const titles = (model: InvoiceManagementNotice) => model.list.map((r) => [r.user_invoice_id, r.invoice_code]);
 const loadingCalls = () =>
-  host.calls.filter((c) => c.method === 'showLoading' || c.method === 'dismissLoading').map((c) => c.method);
+  ctx.host.calls
+    .filter((c) => c.method === 'showLoading' || c.method === 'dismissLoading')
+    .map((c) => c.method);
 
 async function loaded(): Promise<InvoiceManagementNotice> {
   const model = new InvoiceManagementNotice();
@@ -50,14 +44,14 @@ describe('InvoiceManagementNotice.loadData', () => {
     expect(model.list[3]).toEqual(invoiceAddRow());
     expect(model.list.filter(isInvoiceAddRow)).toHaveLength(1);
     expect(loadingCalls()).toEqual(['showLoading', 'dismissLoading']);
-    expect((await harness.requests(OPERATION))[0].body).toMatchObject({ oper: 'sel' });
+    expect((await ctx.harness.requests(OPERATION))[0].body).toMatchObject({ oper: 'sel' });
   });
 
   it('keeps the list it holds, the same as shown, when a reload fails', async () => {
     const model = await loaded();
     const before = model.list;
     const version = model.version;
-    await harness.scenario({ operation: OPERATION, kind: 'fail', message: '服务繁忙' });
+    await ctx.harness.scenario({ operation: OPERATION, kind: 'fail', message: '服务繁忙' });
     await model.loadData();
     expect(model.list).toBe(before);
     expect(model.version).toBe(version);
@@ -65,7 +59,7 @@ describe('InvoiceManagementNotice.loadData', () => {
   });
 
   it('stays empty, without the add row, when the first load fails', async () => {
-    await harness.scenario({ operation: OPERATION, kind: 'wrongKind' });
+    await ctx.harness.scenario({ operation: OPERATION, kind: 'wrongKind' });
     const model = await loaded();
     expect(model.list).toEqual([]);
     expect(toasts.shown).toEqual(['数据解析失败']);
@@ -105,7 +99,7 @@ describe('InvoiceManagementNotice.operateInvoice', () => {
     const model = await loaded();
     await model.operateInvoice(...args());
     expect(titles(model)).toEqual([...expected, [-1, '添加发票抬头']]);
-    const [, change, reload] = await harness.requests(OPERATION);
+    const [, change, reload] = await ctx.harness.requests(OPERATION);
     expect(reload.body).toMatchObject({ oper: 'sel' });
     const [oper, code, id] = args();
     expect(change.body).toMatchObject({ oper, invoice_code: code });
@@ -120,7 +114,7 @@ describe('InvoiceManagementNotice.operateInvoice', () => {
     await model.operateInvoice('update', '改名', 999, '');
     expect(toasts.shown).toEqual(['发票抬头不存在']);
     expect(model.list).toBe(before);
-    expect((await harness.requests(OPERATION)).map((r) => (r.body as { oper: string }).oper)).toEqual([
+    expect((await ctx.harness.requests(OPERATION)).map((r) => (r.body as { oper: string }).oper)).toEqual([
       'sel',
       'update',
     ]);

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../../../test/fakeHost';
-import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
+import { describe, expect, it, vi } from 'vitest';
+import { setupRequestHarness } from '../request/testing/requestHarness';
 import { OrderDetailNotice } from './OrderDetailNotice';
 import { ORDER_DETAIL_NOTICE_TEXT } from './orderDetailNoticeTexts';
 
@@ -46,19 +45,12 @@ describe('OrderDetailNotice.getReduceSum', () => {
 });
 
 describe('OrderDetailNotice.loadOrderDetail', () => {
-  let harness: RequestHarness;
-  let host: FakeHost;
-
-  beforeAll(async () => {
-    harness = await startRequestHarness();
-  });
-  afterAll(() => harness.close());
-  beforeEach(async () => {
-    host = await harness.reset();
+  const ctx = setupRequestHarness(() => {
     toasts.shown.length = 0;
   });
 
-  const loading = () => host.calls.filter((c) => c.method === 'showLoading' || c.method === 'dismissLoading');
+  const loading = () =>
+    ctx.host.calls.filter((c) => c.method === 'showLoading' || c.method === 'dismissLoading');
 
   it('holds the order, asks for it by id and hides the overlay it showed', async () => {
     const notice = new OrderDetailNotice();
@@ -67,7 +59,7 @@ describe('OrderDetailNotice.loadOrderDetail', () => {
     await done;
     expect(notice.orderDetail?.orderId).toBe(ORDER_ID);
     expect(notice.orderDetail?.paymentDetail?.couponDiscount?.isDisplay).toBe(1);
-    const [request] = await harness.requests('getOrderDetailInfo');
+    const [request] = await ctx.harness.requests('getOrderDetailInfo');
     expect(request.body).toMatchObject({ orderId: ORDER_ID });
     expect(loading().map((c) => [c.method, c.args])).toEqual([
       ['showLoading', { message: ORDER_DETAIL_NOTICE_TEXT.loading }],
@@ -80,7 +72,7 @@ describe('OrderDetailNotice.loadOrderDetail', () => {
     ['the service refuses', { kind: 'fail', message: '订单不存在' } as const, '订单不存在'],
     ['the data is unreadable', { kind: 'wrongKind' } as const, '数据解析失败'],
   ])('%s: the failure is toasted, no order is held and the overlay goes', async (_case, scenario, text) => {
-    await harness.scenario({ operation: 'getOrderDetailInfo', ...scenario });
+    await ctx.harness.scenario({ operation: 'getOrderDetailInfo', ...scenario });
     const notice = new OrderDetailNotice();
     const done = notified(notice);
     notice.loadOrderDetail(ORDER_ID);

@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FakeHost } from '../../../test/fakeHost';
-import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
+import { describe, expect, it, vi } from 'vitest';
+import { setupRequestHarness } from '../request/testing/requestHarness';
 import { RequestRefundNotice } from './RequestRefundNotice';
 import { REFUND_SUBMITTED_CODE, REQUEST_REFUND_NOTICE_TEXT } from './requestRefundNoticeTexts';
 
@@ -42,20 +41,12 @@ describe('RequestRefundNotice button', () => {
 });
 
 describe('RequestRefundNotice requests', () => {
-  let harness: RequestHarness;
-  let host: FakeHost;
-
-  beforeAll(async () => {
-    harness = await startRequestHarness();
-  });
-  afterAll(() => harness.close());
-  beforeEach(async () => {
-    host = await harness.reset();
+  const ctx = setupRequestHarness(() => {
     toasts.shown.length = 0;
   });
 
   const loading = () =>
-    host.calls
+    ctx.host.calls
       .filter((c) => c.method === 'showLoading' || c.method === 'dismissLoading')
       .map((c) => c.method);
 
@@ -70,7 +61,7 @@ describe('RequestRefundNotice requests', () => {
   });
 
   it('a failed terms request is toasted and holds nothing', async () => {
-    await harness.scenario({ operation: 'getRequestRefundInfo', kind: 'http500' });
+    await ctx.harness.scenario({ operation: 'getRequestRefundInfo', kind: 'http500' });
     const notice = new RequestRefundNotice();
     const done = notified(notice);
     notice.loadRequestRefundInfo(REFUNDABLE);
@@ -88,7 +79,7 @@ describe('RequestRefundNotice requests', () => {
     await done;
     expect(codes).toEqual([REFUND_SUBMITTED_CODE]);
     expect(toasts.shown).toEqual([]);
-    const [request] = await harness.requests('doRequestRefund');
+    const [request] = await ctx.harness.requests('doRequestRefund');
     expect(request.body).toEqual({ orderId: REFUNDABLE });
     expect(loading()).toEqual(['showLoading', 'dismissLoading']);
   });
@@ -99,7 +90,7 @@ describe('RequestRefundNotice requests', () => {
   ])(
     '%s is toasted and hands back nothing; a later tap may try again',
     async (_case, orderId, scenario, text) => {
-      if (scenario) await harness.scenario({ operation: 'doRequestRefund', ...scenario });
+      if (scenario) await ctx.harness.scenario({ operation: 'doRequestRefund', ...scenario });
       const notice = new RequestRefundNotice();
       const codes: number[] = [];
       let done = notified(notice);
@@ -111,12 +102,12 @@ describe('RequestRefundNotice requests', () => {
       done = notified(notice);
       notice.userRequestRefund(orderId, (code) => codes.push(code));
       await done;
-      expect(await harness.requests('doRequestRefund')).toHaveLength(2);
+      expect(await ctx.harness.requests('doRequestRefund')).toHaveLength(2);
     },
   );
 
   it('ignores taps while the application is on its way', async () => {
-    await harness.scenario({ operation: 'doRequestRefund', kind: 'delay', delayMs: 300 });
+    await ctx.harness.scenario({ operation: 'doRequestRefund', kind: 'delay', delayMs: 300 });
     const notice = new RequestRefundNotice();
     const codes: number[] = [];
     const done = notified(notice);
@@ -126,7 +117,7 @@ describe('RequestRefundNotice requests', () => {
     notice.userRequestRefund(REFUNDABLE, (code) => codes.push(code));
     await done;
     expect(codes).toEqual([REFUND_SUBMITTED_CODE]);
-    expect(await harness.requests('doRequestRefund')).toHaveLength(1);
+    expect(await ctx.harness.requests('doRequestRefund')).toHaveLength(1);
     expect(loading()).toEqual(['showLoading', 'dismissLoading']);
   });
 });

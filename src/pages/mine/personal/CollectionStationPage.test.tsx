@@ -1,11 +1,11 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { open } from '../../../platform';
 import type { FakePages } from '../../../platform/testing/fakePages';
 import { ROUTE } from '../../../router/routeNames';
-import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
+import { setupRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
 import { NO_NETWORK_TEXT } from '../widgets/NoNetworkView';
 import { COLLECTION_STATION_TEXT as T } from './collectionStationTexts';
 import { mountPages, unmountPages } from './testing/afterSalesPages';
@@ -14,15 +14,8 @@ const LIST = 'getCollectionStationInfo';
 const REMOVE = 'collectionStation';
 // The action's two lines read as one name.
 const CANCEL_ACTION = new RegExp(`^${T.cancelAction.replace('\n', '\\s*')}$`);
-let harness: RequestHarness;
 
-beforeAll(async () => {
-  harness = await startRequestHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  await harness.reset();
-});
+const ctx = setupRequestHarness();
 afterEach(() => {
   cleanup();
   unmountPages();
@@ -54,7 +47,7 @@ describe('CollectionStationPage', () => {
     ['no list in the reply', { operation: LIST, kind: 'nullData' }, T.empty],
     ['a failed load', { operation: LIST, kind: 'fail', message: '服务繁忙' }, '服务繁忙'],
   ])('shows the empty view for %s', async (_case, scenario, text) => {
-    await harness.scenario(scenario);
+    await ctx.harness.scenario(scenario);
     await openPage();
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
@@ -73,18 +66,18 @@ describe('CollectionStationPage', () => {
     await waitFor(() => expect(screen.queryByText('壳牌滨江站')).toBeNull());
     expect(screen.getByText('中油杭州西湖加油站')).toBeInTheDocument();
     expect(screen.getByText('中石化萧山南站')).toBeInTheDocument();
-    expect((await harness.requests(REMOVE))[0].body).toMatchObject({ operationType: 0, stationId: 3102 });
-    expect(await harness.requests(LIST)).toHaveLength(1);
+    expect((await ctx.harness.requests(REMOVE))[0].body).toMatchObject({ operationType: 0, stationId: 3102 });
+    expect(await ctx.harness.requests(LIST)).toHaveLength(1);
   });
 
   it('opens the station page in the host with the id as text and reloads when it closes', async () => {
     const pages = await openPage();
     await userEvent.click(await screen.findByText('中石化萧山南站'));
     expect(pages.opened).toEqual([{ name: HOST_PAGE.stationDetail, args: { stationId: '3103' } }]);
-    expect(await harness.requests(LIST)).toHaveLength(1);
+    expect(await ctx.harness.requests(LIST)).toHaveLength(1);
 
     // Removed from the favourites on the station page.
-    await harness.scenario({
+    await ctx.harness.scenario({
       operation: LIST,
       kind: 'data',
       data: [{ stationId: 3101, stationName: '只剩一站' }],
@@ -95,7 +88,7 @@ describe('CollectionStationPage', () => {
   });
 
   it('never shows "null" or "undefined" for a station with absent fields', async () => {
-    await harness.scenario({ operation: LIST, kind: 'data', data: [{ stationName: '无名站' }] });
+    await ctx.harness.scenario({ operation: LIST, kind: 'data', data: [{ stationName: '无名站' }] });
     const pages = await openPage();
     await userEvent.click(await screen.findByText('无名站'));
     expect(pages.opened[0].args).toEqual({ stationId: '' });

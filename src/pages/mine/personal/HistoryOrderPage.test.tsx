@@ -2,7 +2,7 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { StrictMode } from 'react';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HOST_EVENT, HOST_PAGE } from '../../../constant/hostProtocol';
 import {
   PageStackView,
@@ -20,9 +20,8 @@ import { historyRoute } from '../../../router/historyRoutes';
 import { ArgReader } from '../../../router/routeArgs';
 import { ROUTE } from '../../../router/routeNames';
 import { ZOverlayHost } from '../../../shared/ui';
-import type { FakeHost } from '../../../test/fakeHost';
 import { HISTORY_NOTICE_TEXT } from '../notice/historyOrderNoticeTexts';
-import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
+import { setupRequestHarness } from '../request/testing/requestHarness';
 import { posterMetrics } from '../widgets/HOShareWidget';
 import { HO_SHARE_TEXT } from '../widgets/hoShareTexts';
 import { HISTORY_ORDER_TEXT as T } from './historyOrderTexts';
@@ -93,19 +92,14 @@ const routes: RouteFactory = (name, args) => {
   return null;
 };
 
-let harness: RequestHarness;
-let host: FakeHost;
 let dialled: string[];
 
-beforeAll(async () => {
+beforeAll(() => {
   // The sheet's drag handling captures the pointer, which jsdom does not implement.
   Element.prototype.setPointerCapture ??= () => undefined;
   Element.prototype.releasePointerCapture ??= () => undefined;
-  harness = await startRequestHarness();
 });
-afterAll(() => harness.close());
-beforeEach(async () => {
-  host = await harness.reset();
+const ctx = setupRequestHarness((host) => {
   host.answer('shareImage', { success: true, message: '分享成功' });
   dialled = [];
   setUrlNavigatorForTests((url) => dialled.push(url));
@@ -135,13 +129,13 @@ async function openHistory(): Promise<FakeContainer> {
   await act(() => setupPageStack({ routeFactory: routes, browserBack: false }));
   await screen.findByRole('heading', { name: T.title });
   // Page 1 has answered: nothing of this test is still under way when the next one starts.
-  await waitFor(() => expect(host.calls.map((c) => c.method)).toContain('dismissLoading'));
+  await waitFor(() => expect(ctx.host.calls.map((c) => c.method)).toContain('dismissLoading'));
   return container;
 }
 
 const requestedPages = async () =>
-  (await harness.requests(OPERATION)).map((r) => (r.body as { page: number }).page);
-const trackEvents = () => host.events.filter((e) => e.name === HOST_EVENT.buriedPoint).map((e) => e.args);
+  (await ctx.harness.requests(OPERATION)).map((r) => (r.body as { page: number }).page);
+const trackEvents = () => ctx.host.events.filter((e) => e.name === HOST_EVENT.buriedPoint).map((e) => e.args);
 /** The record paid at that time. */
 async function rowOf(payTime: string): Promise<HTMLElement> {
   const rows = await screen.findAllByRole('listitem');
@@ -222,7 +216,7 @@ describe('refuel history page', () => {
     expect(container.opened).toEqual([
       {
         name: HOST_PAGE.webPage,
-        args: { url: `${harness.origin}/pages/invoice/index.html?orderId=ZO2026100002` },
+        args: { url: `${ctx.harness.origin}/pages/invoice/index.html?orderId=ZO2026100002` },
       },
     ]);
     expect(detailOpens).toEqual([]);
@@ -230,7 +224,7 @@ describe('refuel history page', () => {
 
   it('opens nothing for links that are not web links, dials only dialable characters, shows no absent value', async () => {
     const user = userEvent.setup();
-    await harness.scenario({
+    await ctx.harness.scenario({
       operation: OPERATION,
       kind: 'data',
       data: {
@@ -272,7 +266,11 @@ describe('refuel history page', () => {
   });
 
   it('shows the empty view under the header card when there are no records', async () => {
-    await harness.scenario({ operation: OPERATION, kind: 'data', data: { orderQuantity: 0, orderList: [] } });
+    await ctx.harness.scenario({
+      operation: OPERATION,
+      kind: 'data',
+      data: { orderQuantity: 0, orderList: [] },
+    });
     await openHistory();
     expect(await screen.findByText(T.empty)).toBeInTheDocument();
     expect(screen.getByText(T.consumeTimes)).toBeInTheDocument();
@@ -286,7 +284,7 @@ describe('share from the history', () => {
     ['no records', { consumeTimes: '3##次', orderQuantity: 0, orderList: [] }],
   ])('toasts instead of sharing with %s, after tracking the tap', async (_name, data) => {
     const user = userEvent.setup();
-    await harness.scenario({ operation: OPERATION, kind: 'data', data });
+    await ctx.harness.scenario({ operation: OPERATION, kind: 'data', data });
     await openHistory();
     await screen.findByText(T.consumeTimes);
     await user.click(screen.getByRole('button', { name: T.share }));
@@ -304,7 +302,7 @@ describe('share from the history', () => {
     return user;
   }
 
-  const shareCalls = () => host.calls.filter((c) => c.method === 'shareImage').map((c) => c.args);
+  const shareCalls = () => ctx.host.calls.filter((c) => c.method === 'shareImage').map((c) => c.args);
 
   it('shows the poster with the totals and shares it to moments as a PNG, saved as .png', async () => {
     const user = await openSheet();
@@ -330,7 +328,7 @@ describe('share from the history', () => {
   });
 
   it('keeps the sheet open and toasts when the host reports a failed share', async () => {
-    host.answer('shareImage', { success: false, message: '未安装微信' });
+    ctx.host.answer('shareImage', { success: false, message: '未安装微信' });
     const user = await openSheet();
     await user.click(screen.getByRole('button', { name: HO_SHARE_TEXT.wechat }));
     expect(await screen.findByText('未安装微信')).toBeInTheDocument();
@@ -344,7 +342,7 @@ describe('share from the history', () => {
     expect(await screen.findByText(HO_SHARE_TEXT.failed)).toBeInTheDocument();
     expect(shareCalls()).toEqual([]);
     expect(screen.getByText(HO_SHARE_TEXT.title)).toBeInTheDocument();
-    const loading = host.calls.filter((c) => c.method === 'showLoading' || c.method === 'dismissLoading');
+    const loading = ctx.host.calls.filter((c) => c.method === 'showLoading' || c.method === 'dismissLoading');
     expect(loading.at(-1)?.method).toBe('dismissLoading');
   });
 

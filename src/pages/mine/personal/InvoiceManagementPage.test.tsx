@@ -1,26 +1,17 @@
 import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { open } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import type { FakeHost } from '../../../test/fakeHost';
-import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
+import { setupRequestHarness } from '../request/testing/requestHarness';
 import { ADD_INVOICE_TEXT } from './addInvoiceTexts';
 import { INVOICE_MANAGEMENT_TEXT as T } from './invoiceManagementTexts';
 import { mountPages, unmountPages } from './testing/afterSalesPages';
 
 const OPERATION = 'operateInvoice';
-let harness: RequestHarness;
-let host: FakeHost;
 
-beforeAll(async () => {
-  harness = await startRequestHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  host = await harness.reset();
-});
+const ctx = setupRequestHarness();
 afterEach(() => {
   cleanup();
   unmountPages();
@@ -33,7 +24,7 @@ async function openList() {
 }
 
 const opers = async () =>
-  (await harness.requests(OPERATION)).map((r) => r.body as { oper: string; user_invoice_id?: string });
+  (await ctx.harness.requests(OPERATION)).map((r) => r.body as { oper: string; user_invoice_id?: string });
 const editorShown = () => screen.queryByRole('heading', { name: ADD_INVOICE_TEXT.title }) !== null;
 const turnEditMode = () => userEvent.click(screen.getByRole('button', { name: T.manage }));
 
@@ -43,7 +34,7 @@ describe('InvoiceManagementPage', () => {
     expect(screen.getByText('杭州邹氏能源科技有限公司')).toBeInTheDocument();
     expect(screen.getByText('91330100MA2SAMPLE1')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: T.addRow })).toBeInTheDocument();
-    expect(host.events.filter((e) => e.name === HOST_EVENT.buriedPoint)).toEqual([
+    expect(ctx.host.events.filter((e) => e.name === HOST_EVENT.buriedPoint)).toEqual([
       { name: HOST_EVENT.buriedPoint, args: { buriedPointKey: 'Android_MyDetailInfosPage' } },
     ]);
   });
@@ -104,12 +95,12 @@ describe('InvoiceManagementPage', () => {
       user_invoice_id: '58',
       invoice_code: '邹大油',
     });
-    expect(host.events.map((e) => e.args)).toContainEqual({ buriedPointKey: 'InputPage_addInvoice_hit' });
+    expect(ctx.host.events.map((e) => e.args)).toContainEqual({ buriedPointKey: 'InputPage_addInvoice_hit' });
   });
 
   it('keeps the shown title when the save fails: the editor worked on a copy', async () => {
     await openList();
-    await harness.scenario({ operation: OPERATION, kind: 'fail', message: '保存失败' });
+    await ctx.harness.scenario({ operation: OPERATION, kind: 'fail', message: '保存失败' });
     await turnEditMode();
     await userEvent.click(screen.getByText('邹小油'));
     const title = await screen.findByRole('textbox', { name: ADD_INVOICE_TEXT.titleLabel });

@@ -1,11 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { HOST_EVENT, HOST_PAGE } from '../../../constant/hostProtocol';
 import { HostChannelError, pop } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import type { FakeHost } from '../../../test/fakeHost';
-import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
+import { setupRequestHarness } from '../request/testing/requestHarness';
 import { REQUEST_REFUND_NOTICE_TEXT } from '../notice/requestRefundNoticeTexts';
 import { OD_QRCODE_TEXT, OD_SHEET_TEXT } from '../widgets/odTexts';
 import { ORDER_DETAIL_TEXT as T } from './orderDetailTexts';
@@ -16,16 +15,7 @@ import { closeRoutes, launchRoute, type FakeContainer } from './testing/orderPag
 const FIRST = 'ZO2026100001';
 const SECOND = 'ZO2026100002';
 
-let harness: RequestHarness;
-let host: FakeHost;
-
-beforeAll(async () => {
-  harness = await startRequestHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  host = await harness.reset();
-});
+const ctx = setupRequestHarness();
 afterEach(() => closeRoutes());
 
 async function openDetail(args: Record<string, unknown>): Promise<FakeContainer> {
@@ -67,7 +57,7 @@ describe('order detail', () => {
 
   it('kind 2 opens the verification flow as a host web page', async () => {
     const user = userEvent.setup();
-    const url = `${harness.origin}/pages/bsd/flow.html?orderId=${FIRST}`;
+    const url = `${ctx.harness.origin}/pages/bsd/flow.html?orderId=${FIRST}`;
     const container = await openDetail({ orderId: FIRST, bsdUrl: url, bsdType: 2 });
     await user.click(screen.getByRole('button', { name: T.flowLink }));
     expect(container.opened).toEqual([{ name: HOST_PAGE.webPage, args: { url } }]);
@@ -75,7 +65,7 @@ describe('order detail', () => {
 
   it('kind 2 stays on the detail when the host cannot open the flow page', async () => {
     const user = userEvent.setup();
-    const url = `${harness.origin}/pages/bsd/flow.html?orderId=${FIRST}`;
+    const url = `${ctx.harness.origin}/pages/bsd/flow.html?orderId=${FIRST}`;
     const container = await openDetail({ orderId: FIRST, bsdUrl: url, bsdType: 2 });
     container.openPage = () => Promise.reject(new HostChannelError('the host has no web page'));
     const unhandled: unknown[] = [];
@@ -118,7 +108,7 @@ describe('order detail', () => {
   });
 
   it('a failed request toasts and shows the abnormal-order view', async () => {
-    await harness.scenario({ operation: 'getOrderDetailInfo', kind: 'fail', message: '订单不存在' });
+    await ctx.harness.scenario({ operation: 'getOrderDetailInfo', kind: 'fail', message: '订单不存在' });
     await launchRoute(ROUTE.orderDetail, { orderId: FIRST, bsdType: 1 });
     expect(await screen.findByText(T.abnormalOrder + FIRST)).toBeInTheDocument();
     expect(await screen.findByText('订单不存在')).toBeInTheDocument();
@@ -138,7 +128,7 @@ describe('order detail and the refund page', () => {
   it('a submitted refund closes both pages and hands 20 to the history', async () => {
     const user = userEvent.setup();
     const container = await openRefund();
-    expect(host.events.map((e) => [e.name, e.args])).toEqual([
+    expect(ctx.host.events.map((e) => [e.name, e.args])).toEqual([
       [HOST_EVENT.buriedPoint, { buriedPointKey: 'Android_HistoryListPage_WantToRefund_hit' }],
       [HOST_EVENT.buriedPoint, { buriedPointKey: 'Android_RequestRefundPage' }],
     ]);

@@ -1,13 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { setUrlNavigatorForTests } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import type { FakeHost } from '../../../test/fakeHost';
 import type { OrderDetailBean } from '../bean';
 import { REQUEST_REFUND_NOTICE_TEXT as N } from '../notice/requestRefundNoticeTexts';
-import { startRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
+import { setupRequestHarness } from '../request/testing/requestHarness';
 import { REQUEST_REFUND_TEXT as T } from './requestRefundTexts';
 import { closeRoutes, launchRoute } from './testing/orderPageHarness';
 
@@ -18,16 +17,9 @@ const TIMED_OUT_BANNER = '订单已超过自助退款时限，请联系客服办
 
 const ORDER: OrderDetailBean = { stationName: '壳牌滨江站', payTime: '2026-04-30 08:00:00', paySum: '88.50' };
 
-let harness: RequestHarness;
-let host: FakeHost;
 const dialled: string[] = [];
 
-beforeAll(async () => {
-  harness = await startRequestHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  host = await harness.reset();
+const ctx = setupRequestHarness(() => {
   dialled.length = 0;
   setUrlNavigatorForTests((url) => dialled.push(url));
 });
@@ -42,7 +34,7 @@ async function openRefund(orderId: string, orderDetail: OrderDetailBean | null =
   return container;
 }
 
-const refundRequests = () => harness.requests('doRequestRefund');
+const refundRequests = () => ctx.harness.requests('doRequestRefund');
 
 describe('refund page', () => {
   it('offers the submit without a banner, shows the order handed to it and tracks the page once', async () => {
@@ -55,13 +47,13 @@ describe('refund page', () => {
     expect(screen.getByText('退款将在1-3个工作日内原路退回')).toBeInTheDocument();
     const button = screen.getByRole('button', { name: N.submit });
     expect(button).toHaveStyle({ background: '#ffa032', color: '#ffffff' });
-    expect(host.events).toEqual([
+    expect(ctx.host.events).toEqual([
       { name: HOST_EVENT.buriedPoint, args: { buriedPointKey: 'Android_RequestRefundPage' } },
     ]);
   });
 
   it('a taken refund closes the page with 20, and taps while it is on its way send nothing more', async () => {
-    await harness.scenario({ operation: 'doRequestRefund', kind: 'delay', delayMs: 300 });
+    await ctx.harness.scenario({ operation: 'doRequestRefund', kind: 'delay', delayMs: 300 });
     const user = userEvent.setup();
     const container = await openRefund(REFUNDABLE);
     const button = screen.getByRole('button', { name: N.submit });
@@ -90,7 +82,7 @@ describe('refund page', () => {
     ['a phone without digits', { phone: '暂无' }, []],
     ['a phone with a trailing link', { phone: '95588 javascript:alert(1)' }, ['tel:955881']],
   ])('past the self-service time with %s dials only what is dialable', async (_case, terms, urls) => {
-    await harness.scenario({
+    await ctx.harness.scenario({
       operation: 'getRequestRefundInfo',
       kind: 'data',
       data: { timeOutState: 0, headDes: '请联系客服', ...terms },
@@ -102,7 +94,7 @@ describe('refund page', () => {
   });
 
   it('terms without a state offer the submit', async () => {
-    await harness.scenario({
+    await ctx.harness.scenario({
       operation: 'getRequestRefundInfo',
       kind: 'data',
       data: { headDes: '不该出现的横幅', tailDes: '尾注' },
@@ -116,7 +108,7 @@ describe('refund page', () => {
     ['a reply with status 0', { kind: 'data', data: { status: 0 } } as const, N.submitFailed],
     ['a refused request', { kind: 'fail', message: '退款通道维护中' } as const, '退款通道维护中'],
   ])('%s is toasted; the page stays and hands nothing back', async (_case, scenario, text) => {
-    await harness.scenario({ operation: 'doRequestRefund', ...scenario });
+    await ctx.harness.scenario({ operation: 'doRequestRefund', ...scenario });
     const user = userEvent.setup();
     const container = await openRefund(REFUNDABLE);
     await user.click(screen.getByRole('button', { name: N.submit }));
@@ -126,7 +118,7 @@ describe('refund page', () => {
   });
 
   it('a failed terms request toasts and shows the empty view', async () => {
-    await harness.scenario({ operation: 'getRequestRefundInfo', kind: 'fail', message: '订单不存在' });
+    await ctx.harness.scenario({ operation: 'getRequestRefundInfo', kind: 'fail', message: '订单不存在' });
     await launchRoute(ROUTE.refund, { orderId: REFUNDABLE, orderDetail: ORDER });
     expect(await screen.findByText(T.loadFailed)).toBeInTheDocument();
     expect(await screen.findByText('订单不存在')).toBeInTheDocument();

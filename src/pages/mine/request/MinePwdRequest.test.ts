@@ -1,14 +1,13 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SAMPLE_PAY_PASSWORD } from '../../../../dev/sample-service/constants';
 import type { LoggedRequest } from '../../../../dev/sample-service/requestLog';
 import { HostChannelError } from '../../../platform';
 import { NETWORK_ERROR_TEXT, PORTAL_GATEWAY_PATH } from '../../../shared/network';
 import { captureLog } from '../../../shared/network/testing/localServer';
-import type { FakeHost } from '../../../test/fakeHost';
 import { MinePwdRequest } from './MinePwdRequest';
 import { addressPattern, dataCases, Recorder } from './testing/operationCases';
-import { HOST_USER, startRequestHarness, type RequestHarness } from './testing/requestHarness';
+import { HOST_USER, setupRequestHarness } from './testing/requestHarness';
 
 const NEW_PASSWORD = '246801';
 const CARD_NO = '33010619900307123X';
@@ -88,16 +87,7 @@ async function run(operation: PwdCase): Promise<{ recorder: Recorder; completed:
   return { recorder, completed };
 }
 
-let harness: RequestHarness;
-let host: FakeHost;
-
-beforeAll(async () => {
-  harness = await startRequestHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  host = await harness.reset();
-});
+const ctx = setupRequestHarness();
 
 it('the table covers every public operation of the client', () => {
   const methods = Object.getOwnPropertyNames(MinePwdRequest.prototype).filter(
@@ -109,7 +99,7 @@ it('the table covers every public operation of the client', () => {
 describe.each(OPERATIONS)('$label', (operation) => {
   it('sends its session-bound address, method and parameters', async () => {
     const { recorder, completed } = await run(operation);
-    const request = theRequest(await harness.requests(), operation.service);
+    const request = theRequest(await ctx.harness.requests(), operation.service);
     expect(request.method).toBe(operation.method);
     expect(request.path).toMatch(
       addressPattern(`${PORTAL_GATEWAY_PATH}${operation.path}/{key}/{ms}`, HOST_USER.sessionkey),
@@ -122,29 +112,29 @@ describe.each(OPERATIONS)('$label', (operation) => {
   });
 
   it.each(dataCases('flag').filter((dataCase) => dataCase.data))('reads $label', async (dataCase) => {
-    await harness.scenario({ operation: operation.service, kind: 'data', data: dataCase.data!.value });
+    await ctx.harness.scenario({ operation: operation.service, kind: 'data', data: dataCase.data!.value });
     const { recorder } = await run(operation);
     expect(recorder.outcome('flag')).toEqual(dataCase.expected(undefined));
   });
 
   it("passes the service's failure on", async () => {
-    await harness.scenario({ operation: operation.service, kind: 'fail', message: '密码错误次数过多' });
+    await ctx.harness.scenario({ operation: operation.service, kind: 'fail', message: '密码错误次数过多' });
     const { recorder } = await run(operation);
     expect(recorder.outcome('flag')).toEqual({ ok: false, message: '密码错误次数过多' });
   });
 
   it('fails, sending nothing, when the host cannot say who the user is', async () => {
-    host.answer('getUserInfo', new HostChannelError('the channel is gone'));
+    ctx.host.answer('getUserInfo', new HostChannelError('the channel is gone'));
     const { recorder, completed } = await run(operation);
     expect(recorder.outcome('flag')).toEqual({ ok: false, message: NETWORK_ERROR_TEXT });
     expect(completed).toBe(false);
-    expect(await harness.requests()).toEqual([]);
+    expect(await ctx.harness.requests()).toEqual([]);
   });
 
   it('ends its address in the path itself without a session key', async () => {
-    host.answer('getUserInfo', { ...HOST_USER, sessionkey: '' });
+    ctx.host.answer('getUserInfo', { ...HOST_USER, sessionkey: '' });
     await run(operation);
-    const [request] = await harness.requests();
+    const [request] = await ctx.harness.requests();
     expect(request.path).toBe(PORTAL_GATEWAY_PATH + operation.path);
   });
 });
@@ -165,7 +155,7 @@ describe('the payment password against the service', () => {
   it('no log line shows a password, the card number or the session key', async () => {
     const { lines } = await captureLog(async () => {
       for (const operation of OPERATIONS) await operation.run(new Recorder());
-      await harness.scenario({ operation: 'checkPwd', kind: 'data', data: { status: 'yes' } });
+      await ctx.harness.scenario({ operation: 'checkPwd', kind: 'data', data: { status: 'yes' } });
       await pwd().checkPwd(SAMPLE_PAY_PASSWORD, new Recorder().flag);
     });
     const log = lines.join('\n');
@@ -177,6 +167,6 @@ describe('the payment password against the service', () => {
 
   it('an absent callback is not called, and the request still goes out', async () => {
     await expect(pwd().checkPwd(SAMPLE_PAY_PASSWORD, null)).resolves.toBe(true);
-    expect(await harness.requests('checkPwd')).toHaveLength(1);
+    expect(await ctx.harness.requests('checkPwd')).toHaveLength(1);
   });
 });

@@ -1,13 +1,12 @@
 // @vitest-environment node
 // Node's own fetch, Blob and FormData: the upload goes over the wire as a browser would send it.
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SAMPLE_SMS_CODE, UPLOAD_PATH } from '../../../../dev/sample-service/constants';
 import { FAST_AUDIT_RULE_ID } from '../../../../dev/sample-service/fixtures/identity';
 import type { LoggedRequest } from '../../../../dev/sample-service/requestLog';
 import { HostChannelError, setPlatformForTests, type Platform } from '../../../platform';
 import { DATA_FORMAT_ERROR_TEXT, NETWORK_ERROR_TEXT, PORTAL_GATEWAY_PATH } from '../../../shared/network';
 import { captureLog } from '../../../shared/network/testing/localServer';
-import type { FakeHost } from '../../../test/fakeHost';
 import {
   parseAccountInfoBean,
   parseCollectionStationBeanList,
@@ -33,13 +32,7 @@ import {
   type ReadingOptions,
   type Shape,
 } from './testing/operationCases';
-import {
-  HOST_LOCATION,
-  HOST_USER,
-  HOST_VERSION,
-  startRequestHarness,
-  type RequestHarness,
-} from './testing/requestHarness';
+import { HOST_LOCATION, HOST_USER, HOST_VERSION, setupRequestHarness } from './testing/requestHarness';
 
 const toasts = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock('../../../shared/ui', () => ({ showToast: (text: string) => toasts.shown.push(text) }));
@@ -400,16 +393,7 @@ async function run(operation: OperationCase): Promise<{ recorder: Recorder; comp
   return { recorder, completed };
 }
 
-let harness: RequestHarness;
-let host: FakeHost;
-
-beforeAll(async () => {
-  harness = await startRequestHarness();
-});
-afterAll(() => harness.close());
-beforeEach(async () => {
-  host = await harness.reset();
-});
+const ctx = setupRequestHarness();
 
 it('the table covers every operation of the client', () => {
   const methods = Object.getOwnPropertyNames(MineRequest.prototype).filter((name) => name !== 'constructor');
@@ -426,7 +410,7 @@ describe.each(OPERATIONS)('$name', (operation) => {
 
   it('sends its address, method, headers and parameters', async () => {
     const { recorder, completed } = await run(operation);
-    const request = theRequest(await harness.requests(), operation.name);
+    const request = theRequest(await ctx.harness.requests(), operation.name);
     expect(request.method).toBe(operation.method);
     expect(request.path).toMatch(addressPattern(gatewayPath(operation.address), HOST_USER.sessionkey));
     expect(request.headers).toMatchObject({ ostype: '2', userid: USER_ID, token: HOST_USER.sessionkey });
@@ -439,16 +423,16 @@ describe.each(OPERATIONS)('$name', (operation) => {
 
   it.each(dataCases(operation.reading, operation))('reads $label', async (dataCase) => {
     if (dataCase.data) {
-      await harness.scenario({ operation: operation.name, kind: 'data', data: dataCase.data.value });
+      await ctx.harness.scenario({ operation: operation.name, kind: 'data', data: dataCase.data.value });
     }
     const { recorder } = await run(operation);
-    const request = theRequest(await harness.requests(), operation.name);
+    const request = theRequest(await ctx.harness.requests(), operation.name);
     expect(recorder.outcome(operation.shape)).toEqual(dataCase.expected(repliedData(request)));
   });
 
   it("passes the service's failure on", async () => {
     const upload = operation.name === 'updateImage';
-    await harness.scenario(
+    await ctx.harness.scenario(
       upload
         ? { operation: operation.name, kind: 'http500' }
         : { operation: operation.name, kind: 'fail', message: '服务繁忙' },
@@ -460,25 +444,25 @@ describe.each(OPERATIONS)('$name', (operation) => {
   });
 
   it('fails, sending nothing, when the host cannot say who the user is', async () => {
-    host.answer('getUserInfo', new HostChannelError('the channel is gone'));
+    ctx.host.answer('getUserInfo', new HostChannelError('the channel is gone'));
     const { recorder, completed } = await run(operation);
     const expected = operation.shape === 'toast' ? MINE_REQUEST_TEXT.smsFailed : NETWORK_ERROR_TEXT;
     expect(recorder.outcome(operation.shape)).toEqual({ ok: false, message: expected });
     expect(completed).toBe(false);
-    expect(await harness.requests(operation.name)).toEqual([]);
+    expect(await ctx.harness.requests(operation.name)).toEqual([]);
   });
 
   it.skipIf(operation.address === UPLOAD_PATH)(
     'builds its address for a user without a session key',
     async () => {
-      host.answer('getUserInfo', { ...HOST_USER, sessionkey: '' });
+      ctx.host.answer('getUserInfo', { ...HOST_USER, sessionkey: '' });
       await run(operation);
       const bare = PORTAL_GATEWAY_PATH + operation.address.replace(/\/\{key\}.*$/, '');
       const expected =
         operation.tail === 'suffix' || operation.tail === 'keyedSegments'
           ? addressPattern(bare, '')
           : addressPattern(PORTAL_GATEWAY_PATH + operation.address, '');
-      const [request] = await harness.requests();
+      const [request] = await ctx.harness.requests();
       expect(request.path).toMatch(expected);
       expect(request.headers.token).toBe('');
     },
@@ -492,26 +476,26 @@ describe('host answers', () => {
     ['versionUpdate', 'systemVersionInfo'],
     ['updateUserWechat', 'systemVersionInfo'],
   ])('%s fails, sending nothing, when %s fails', async (name, method) => {
-    host.answer(method, new HostChannelError('the channel is gone'));
+    ctx.host.answer(method, new HostChannelError('the channel is gone'));
     const operation = OPERATIONS.find((o) => o.name === name)!;
     const { recorder } = await run(operation);
     expect(recorder.outcome(operation.shape)).toEqual({ ok: false, message: NETWORK_ERROR_TEXT });
-    expect(await harness.requests()).toEqual([]);
+    expect(await ctx.harness.requests()).toEqual([]);
   });
 
   it('asks the host for the location anew, not the one kept at start', async () => {
     const operation = OPERATIONS.find((o) => o.name === 'identityType')!;
-    host.answer('getLocation', { latitude: 22.5, longitude: 113.9 });
+    ctx.host.answer('getLocation', { latitude: 22.5, longitude: 113.9 });
     await run(operation);
-    const request = theRequest(await harness.requests(), 'identityType');
+    const request = theRequest(await ctx.harness.requests(), 'identityType');
     expect(request.body).toMatchObject({ longitude: 113.9, latitude: 22.5 });
   });
 
   it('sends a coordinate the host left out as its key without a value', async () => {
-    host.answer('getLocation', { latitude: 22.5 });
+    ctx.host.answer('getLocation', { latitude: 22.5 });
     const recorder = new Recorder();
     await mine().identityType(recorder.result, '3');
-    const [request] = await harness.requests();
+    const [request] = await ctx.harness.requests();
     expect(request.body).toEqual({ userId: USER_ID, longitude: null, latitude: 22.5, fromSource: '3' });
   });
 
@@ -522,14 +506,14 @@ describe('host answers', () => {
   ])('updateUserWechat on %s sends osType %s and versionId "%s"', async (platform, osType, versionId) => {
     setPlatformForTests(platform);
     await mine().updateUserWechat({ unionId: 'u-1' }, new Recorder().flag);
-    const request = theRequest(await harness.requests(), 'updateUserWechat');
+    const request = theRequest(await ctx.harness.requests(), 'updateUserWechat');
     expect(request.body).toMatchObject({ osType, versionId });
   });
 
   it('getMessageCenterInfo sends osType "1" on Android too', async () => {
     setPlatformForTests('android');
     await mine().getMessageCenterInfo(new Recorder().result);
-    const request = theRequest(await harness.requests(), 'getMessageCenterInfo');
+    const request = theRequest(await ctx.harness.requests(), 'getMessageCenterInfo');
     expect(request.body).toMatchObject({ osType: '1' });
     expect(request.headers.ostype).toBe('2');
   });
@@ -544,7 +528,7 @@ describe('parameters', () => {
 
   it('updateUesrInfo with a key it does not know sends only "userId"', async () => {
     await mine().updateUesrInfo(new Recorder().result, 'nickname', 'x');
-    const request = theRequest(await harness.requests(), 'updateUesrInfo');
+    const request = theRequest(await ctx.harness.requests(), 'updateUesrInfo');
     expect(request.body).toEqual({ userId: USER_ID });
   });
 
@@ -553,21 +537,21 @@ describe('parameters', () => {
     async (key) => {
       const value = key === 'sex' ? '1' : key === 'birthDate' ? '1990/03/07' : 'x';
       await mine().updateUesrInfo(new Recorder().result, key, value);
-      const request = theRequest(await harness.requests(), 'updateUesrInfo');
+      const request = theRequest(await ctx.harness.requests(), 'updateUesrInfo');
       expect(request.body).toEqual({ userId: USER_ID, [key]: value, [`${key}Upd`]: '1' });
     },
   );
 
   it('sendCode without a phone sends the phone of the host user, encrypted', async () => {
     await mine().sendCode();
-    const request = theRequest(await harness.requests(), 'sendCode');
+    const request = theRequest(await ctx.harness.requests(), 'sendCode');
     expect(request.body).toEqual({ phone: HOST_USER.userPhone });
     expect(Object.keys(request.raw as object)).toEqual(['type']);
     expect(JSON.stringify(request.raw)).not.toContain(HOST_USER.userPhone);
   });
 
   it('sendCode logs the failure text and toasts its own text', async () => {
-    await harness.scenario({ operation: 'sendCode', kind: 'fail', message: '发送太频繁' });
+    await ctx.harness.scenario({ operation: 'sendCode', kind: 'fail', message: '发送太频繁' });
     const recorder = new Recorder();
     toasts.shown = recorder.toasts;
     const { lines } = await captureLog(() => mine().sendCode(NEW_PHONE));
@@ -581,13 +565,13 @@ describe('parameters', () => {
     ['a negative id', { invoiceId: -3 }, {}],
     ['id 57, as text', { invoiceId: 57 }, { user_invoice_id: '57' }],
   ])('operateInvoice with %s', async (_label, fields, sent) => {
-    await harness.scenario({ operation: 'operateInvoice', kind: 'data', data: null });
+    await ctx.harness.scenario({ operation: 'operateInvoice', kind: 'data', data: null });
     await mine().operateInvoice(new Recorder().result, 'del', {
       ...fields,
       invoice_code: '杭州某某公司',
       invoice_number: '91330100',
     });
-    const request = theRequest(await harness.requests(), 'operateInvoice');
+    const request = theRequest(await ctx.harness.requests(), 'operateInvoice');
     expect(request.body).toEqual({
       oper: 'del',
       user_id: USER_ID,
@@ -610,7 +594,7 @@ describe('operateInvoice reads the reply by its operation', () => {
 
   it.each(['add', 'update', 'del'] as const)('"%s" ends in (null, null) whatever the data', async (oper) => {
     for (const data of [null, [], [1], { status: 1 }, 'ok']) {
-      await harness.scenario({ operation: 'operateInvoice', kind: 'data', data });
+      await ctx.harness.scenario({ operation: 'operateInvoice', kind: 'data', data });
       const recorder = new Recorder();
       await change(oper, recorder);
       expect(recorder.calls).toEqual([{ kind: 'result', args: [null, null] }]);
@@ -643,16 +627,16 @@ describe('path segments', () => {
     ['a union id', () => mine().checkUserAccount('x/y?z', new Recorder().result), '/1/x%2Fy%3Fz/'],
   ])('encode %s', async (_label, call, segment) => {
     await call();
-    const [request] = await harness.requests();
+    const [request] = await ctx.harness.requests();
     expect(request.path).toContain(segment);
   });
 
   it('encode the session key, in segments and in the suffix alike', async () => {
-    host.answer('getUserInfo', { ...HOST_USER, sessionkey: 'k/1?x' });
+    ctx.host.answer('getUserInfo', { ...HOST_USER, sessionkey: 'k/1?x' });
     await mine().getFastAuditInfo(new Recorder().result);
     await mine().getUesrInfo(new Recorder().result);
     await mine().identityType(new Recorder().result, '1');
-    const paths = (await harness.requests()).map((request) => request.path);
+    const paths = (await ctx.harness.requests()).map((request) => request.path);
     expect(paths).toHaveLength(3);
     for (const path of paths) expect(path).toMatch(/\/k%2F1%3Fx(\/\d{13})?$/);
   });
@@ -664,7 +648,7 @@ describe('updateHeadImage', () => {
   it('uploads the picture, then stores its address in the profile', async () => {
     const recorder = new Recorder();
     expect(await headImage(recorder)).toBe(true);
-    const requests = await harness.requests();
+    const requests = await ctx.harness.requests();
     expect(requests.map((request) => request.operation)).toEqual(['updateImage', 'updateUesrInfo']);
     const address = (requests[0].reply as { img_b: string }).img_b;
     expect(requests[1].body).toEqual({ userId: USER_ID, headImg: address, headImgUpd: '1' });
@@ -684,18 +668,18 @@ describe('updateHeadImage', () => {
     ['an upload reply that is a list', { operation: 'updateImage', kind: 'data' as const, data: [] }],
     ['a failed upload', { operation: 'updateImage', kind: 'http500' as const }],
   ])('%s fails and changes no profile', async (_label, scenario) => {
-    await harness.scenario(scenario);
+    await ctx.harness.scenario(scenario);
     const recorder = new Recorder();
     await headImage(recorder);
     expect(recorder.outcome('result')).toEqual({ ok: false, message: DATA_FORMAT_ERROR_TEXT });
-    expect((await harness.requests()).map((request) => request.operation)).toEqual(['updateImage']);
+    expect((await ctx.harness.requests()).map((request) => request.operation)).toEqual(['updateImage']);
   });
 
   it.each([
     ['fails', { operation: 'updateUesrInfo', kind: 'fail' as const, message: '头像审核未通过' }],
     ['answers no object', { operation: 'updateUesrInfo', kind: 'nullData' as const }],
   ])('reports "数据解析失败" when the profile update %s', async (_label, scenario) => {
-    await harness.scenario(scenario);
+    await ctx.harness.scenario(scenario);
     const recorder = new Recorder();
     await headImage(recorder);
     expect(recorder.outcome('result')).toEqual({ ok: false, message: DATA_FORMAT_ERROR_TEXT });
@@ -716,11 +700,11 @@ describe('callbacks', () => {
 
   it('an absent callback is not called, and the request still goes out', async () => {
     await expect(mine().getHistoryOrderInfo({ page: 1 })).resolves.toBe(true);
-    expect(await harness.requests('getHistoryOrderInfo')).toHaveLength(1);
+    expect(await ctx.harness.requests('getHistoryOrderInfo')).toHaveLength(1);
   });
 
   it('logs the key path of data it cannot read, never the value', async () => {
-    await harness.scenario({
+    await ctx.harness.scenario({
       operation: 'getHistoryOrderInfo',
       kind: 'data',
       data: { orderList: [{ orderId: 12345678 }] },
@@ -732,7 +716,7 @@ describe('callbacks', () => {
   });
 
   it('an expired session reaches the failure callback with its message', async () => {
-    await harness.scenario({ operation: 'getUserAccountInfo', kind: 'expired', message: '登录已过期' });
+    await ctx.harness.scenario({ operation: 'getUserAccountInfo', kind: 'expired', message: '登录已过期' });
     const recorder = new Recorder();
     await mine().getUserAccountInfo(recorder.fail, recorder.success);
     expect(recorder.outcome('split')).toEqual({ ok: false, message: '登录已过期' });

@@ -1,3 +1,4 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { devConfig, DEV_TEST_ACCOUNT } from '../../../../../dev/config/devConfig';
 import type { LoggedRequest } from '../../../../../dev/sample-service/requestLog';
 import type { Scenario } from '../../../../../dev/sample-service/scenarios';
@@ -74,6 +75,45 @@ export async function startRequestHarness(): Promise<RequestHarness> {
       setHostApi(undefined);
       setPlatformForTests(undefined);
       await running.close();
+    },
+  };
+}
+
+/** What a test file sees of its harness; both are read inside tests, after the hooks have run. */
+export interface RequestHarnessUse {
+  readonly harness: RequestHarness;
+  /** The host the last reset installed. */
+  readonly host: FakeHost;
+}
+
+/**
+ * Starts the harness for a test file and gives every test a fresh host and fixtures; `afterReset`
+ * runs after each reset, for the file's own per-test state.
+ */
+export function setupRequestHarness(afterReset?: (host: FakeHost) => void): RequestHarnessUse {
+  let harness: RequestHarness | undefined;
+  let host: FakeHost | undefined;
+  const started = () => {
+    if (harness === undefined) throw new Error('the request harness is read before it has started');
+    return harness;
+  };
+
+  beforeAll(async () => {
+    harness = await startRequestHarness();
+  });
+  afterAll(() => harness?.close());
+  beforeEach(async () => {
+    host = await started().reset();
+    afterReset?.(host);
+  });
+
+  return {
+    get harness() {
+      return started();
+    },
+    get host() {
+      if (host === undefined) throw new Error('the host is read before the first reset');
+      return host;
     },
   };
 }
