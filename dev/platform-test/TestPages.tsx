@@ -3,7 +3,7 @@ import {
   open,
   push,
   usePage,
-  usePageBack,
+  useBackInterceptor,
   usePageVisibility,
   type HostArgs,
   type RouteFactory,
@@ -118,7 +118,7 @@ function SecondPage({ n }: { n: number }) {
 
 function GuardedPage() {
   const [hits, setHits] = useState(0);
-  usePageBack(() => setHits((h) => h + 1));
+  useBackInterceptor(() => setHits((h) => h + 1));
   return (
     <>
       <ZAppBar title={PT.guardedTitle} />

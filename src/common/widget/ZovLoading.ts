@@ -1,5 +1,6 @@
 import { dismissLoadingOverlay, showLoadingOverlay } from '../../shared/ui';
 import { errorText, zLog } from '../../shared/utils';
+import { holdBackKey } from '../../platform';
 import { BusinessPlugin } from '../../plugin/BusinessPlugin';
 import { ZovUtil } from '../../utils/ZovUtil';
 
@@ -10,11 +11,13 @@ function ignoreFailure(call: Promise<void>): void {
 /** The loading overlay: the host's indicator inside the host, the module's own otherwise. */
 export class ZovLoading {
   static show({ text }: { text?: string } = {}): void {
+    holdBackKey(true);
     if (ZovUtil.isNativeMode) ignoreFailure(BusinessPlugin.showLoading(text));
     else showLoadingOverlay(text);
   }
 
   static dismiss(): void {
+    holdBackKey(false);
     if (ZovUtil.isNativeMode) ignoreFailure(BusinessPlugin.dismissLoading());
     else dismissLoadingOverlay();
   }

@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
-import { PageContext } from './pageContext';
+import { useState, useSyncExternalStore } from 'react';
+import { PageContext, PageLayerContext } from './pageContext';
 import { stackSnapshot, subscribeStack, type PageEntry } from './pageStack';
 import styles from './PageStackView.module.css';
 
@@ -7,12 +7,17 @@ import styles from './PageStackView.module.css';
  * A covered page stays painted under the opaque page above it, which takes every tap. Hiding it by
  * style (visibility, inert, content-visibility) would restyle its whole subtree each time it is
  * covered: a long list then makes opening a page visibly slow. Assistive technology skips it.
+ * Its dialogs and sheets are drawn inside it, so the page above covers them too.
  */
 function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
+  // State, not a ref: a dialog shown with the page's first render moves into the page once it exists.
+  const [layer, setLayer] = useState<HTMLElement | null>(null);
   const classes = [styles.page, entry.animate ? styles.entering : ''].filter(Boolean).join(' ');
   return (
-    <section className={classes} aria-hidden={covered || undefined} data-page-id={entry.id}>
-      <PageContext.Provider value={entry.handle}>{entry.element}</PageContext.Provider>
+    <section ref={setLayer} className={classes} aria-hidden={covered || undefined} data-page-id={entry.id}>
+      <PageLayerContext.Provider value={layer}>
+        <PageContext.Provider value={entry.handle}>{entry.element}</PageContext.Provider>
+      </PageLayerContext.Provider>
     </section>
   );
 }
@@ -22,13 +27,14 @@ function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
  * the root of the app.
  */
 export function PageStackView() {
-  const { pages, closing } = useSyncExternalStore(subscribeStack, stackSnapshot, stackSnapshot);
+  const { pages, closing, shielded } = useSyncExternalStore(subscribeStack, stackSnapshot, stackSnapshot);
   const shown = closing ? [...pages, closing] : pages;
   return (
     <div className={styles.stack}>
       {shown.map((entry, index) => (
         <PageFrame key={entry.id} entry={entry} covered={index < shown.length - 1} />
       ))}
+      {shielded ? <div className={styles.shield} data-testid="page-transition-shield" /> : null}
     </div>
   );
 }

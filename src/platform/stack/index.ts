@@ -1,7 +1,7 @@
-export { open, push, pop, popUntilRoot, handleBack, ROOT_ROUTE } from './pageStack';
+export { open, push, pop, popUntilRoot, handleBack, holdBackKey, ROOT_ROUTE, TRANSITION_MS } from './pageStack';
 export type { RouteFactory, PageHandle } from './pageStack';
 export { setupPageStack, teardownPageStack } from './setupPageStack';
 export type { PageStackOptions } from './setupPageStack';
-export { usePage, useOptionalPage, usePageVisibility, usePageBack, useBackInterceptor } from './pageContext';
+export { usePage, useOptionalPage, usePageVisibility, useBackInterceptor, usePageLayer } from './pageContext';
 export { PageStackView } from './PageStackView';
 export { sendEvent, onEvent } from './hostEvents';

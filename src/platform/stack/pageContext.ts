@@ -37,8 +37,12 @@ export function usePageVisibility(callback: (visible: boolean) => void): void {
   }, [id]);
 }
 
-/** Takes the back key (host or browser) for this page while the view is mounted. */
-export function usePageBack(handler: () => void): void {
+/**
+ * Takes the back key (host or browser) while the view is mounted and `active`: the one way for a
+ * page, its dialogs and its sheets to see it. Inside a page it acts only while that page is on top,
+ * the newest view first; outside the pages (alerts, the loading overlay) it comes before every page.
+ */
+export function useBackInterceptor(handler: () => void, active = true): void {
   const page = useOptionalPage();
   const handlerRef = useRef(handler);
   useEffect(() => {
@@ -46,19 +50,18 @@ export function usePageBack(handler: () => void): void {
   });
   const id = page?.id;
   useEffect(() => {
-    if (id === undefined) return undefined;
-    return addBackHandler(id, () => handlerRef.current());
-  }, [id]);
+    if (!active) return undefined;
+    const run = () => handlerRef.current();
+    return id === undefined ? addBackInterceptor(run) : addBackHandler(id, run);
+  }, [active, id]);
 }
 
-/** Takes the back key ahead of every page while the view (a dialog or sheet) is mounted and active. */
-export function useBackInterceptor(handler: () => void, active = true): void {
-  const handlerRef = useRef(handler);
-  useEffect(() => {
-    handlerRef.current = handler;
-  });
-  useEffect(() => {
-    if (!active) return undefined;
-    return addBackInterceptor(() => handlerRef.current());
-  }, [active]);
+/**
+ * The element a page's dialogs and sheets are drawn into, so they go and hide with their page: null
+ * until the page's element is there, undefined outside the page stack.
+ */
+export const PageLayerContext = createContext<HTMLElement | null | undefined>(undefined);
+
+export function usePageLayer(): HTMLElement | null | undefined {
+  return useContext(PageLayerContext);
 }

@@ -14,7 +14,7 @@ import {
   type PageHandle,
   type RouteFactory,
 } from './pageStack';
-import { usePage, usePageBack, usePageVisibility } from './pageContext';
+import { usePage, useBackInterceptor, usePageVisibility } from './pageContext';
 import { PageStackView } from './PageStackView';
 import { setupPageStack, teardownPageStack } from './setupPageStack';
 
@@ -40,7 +40,7 @@ function Watched({ title }: { title: string }) {
 
 function Guarded() {
   const [hits, setHits] = useState(0);
-  usePageBack(() => setHits((h) => h + 1));
+  useBackInterceptor(() => setHits((h) => h + 1));
   return <h1>guarded {hits}</h1>;
 }
 

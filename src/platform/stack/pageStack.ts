@@ -44,7 +44,15 @@ export interface StackSnapshot {
   readonly pages: readonly PageEntry[];
   /** The page still shown while the host closes the container, when the last page was closed. */
   readonly closing: PageEntry | undefined;
+  /** A page is sliding in or has just gone: taps reach no page until it settles. */
+  readonly shielded: boolean;
 }
+
+/**
+ * How long taps are held off after a page was opened or closed: the slide-in's length, and long
+ * enough that the second tap of a double tap never lands on the page that was under the first.
+ */
+export const TRANSITION_MS = 300;
 
 interface LiveEntry extends PageEntry {
   readonly resolve: (result: unknown) => void;
@@ -58,13 +66,26 @@ let pages: LiveEntry[] = [];
 let closing: LiveEntry | undefined;
 let containerVisible = true;
 let nextId = 1;
-let snapshot: StackSnapshot = { pages: [], closing: undefined };
+let shielded = false;
+let shieldTimer: ReturnType<typeof setTimeout> | undefined;
+let snapshot: StackSnapshot = { pages: [], closing: undefined, shielded: false };
 const listeners = new Set<() => void>();
 
 function changed(): void {
-  snapshot = { pages: pages.slice(), closing };
+  snapshot = { pages: pages.slice(), closing, shielded };
   updateVisibility();
   listeners.forEach((listener) => listener());
+}
+
+/** Holds taps off every page for the length of a transition; a new transition starts it again. */
+function shield(): void {
+  shielded = true;
+  if (shieldTimer !== undefined) clearTimeout(shieldTimer);
+  shieldTimer = setTimeout(() => {
+    shieldTimer = undefined;
+    shielded = false;
+    changed();
+  }, TRANSITION_MS);
 }
 
 function report(entry: LiveEntry, visible: boolean): void {
@@ -102,13 +123,24 @@ function makeEntry(
   const id = nextId++;
   // A late answer of a page that is gone must not open pages over, or close, the pages of others.
   const never = () => new Promise<unknown>(() => undefined);
+  // One child at a time: a second open while the first is still up (a double tap, a page the host
+  // serves, which no shield covers) is ignored and never settles.
+  let child: Promise<unknown> | undefined;
+  const once = (start: () => Promise<unknown>): Promise<unknown> => {
+    if (!isAlive(id) || child) return never();
+    const settled = start().finally(() => {
+      if (child === settled) child = undefined;
+    });
+    child = settled;
+    return settled;
+  };
   const handle: PageHandle = {
     id,
     name,
     args,
     close: (result) => closePage(id, result),
-    open: (n, a) => (isAlive(id) ? open(n, a) : never()),
-    push: (e) => (isAlive(id) ? push(e) : never()),
+    open: (n, a) => once(() => open(n, a)),
+    push: (e) => once(() => push(e)),
     popUntilRoot: () => {
       if (isAlive(id)) popUntilRoot();
     },
@@ -130,6 +162,7 @@ function addPage(entry: LiveEntry): void {
   // A container that was asked to close and is still here goes on with the new page.
   closing = undefined;
   pages = [...pages, entry];
+  if (entry.animate) shield();
   changed();
 }
 
@@ -140,6 +173,7 @@ function closePage(id: number, result: unknown): void {
   report(entry, false);
   pages = pages.filter((e) => e !== entry);
   if (pages.length === 0) closing = entry;
+  shield();
   changed();
   entry.resolve(result);
   if (pages.length === 0) hostPages().closeContainer(result);
@@ -186,12 +220,16 @@ export function popUntilRoot(): void {
   const above = pages.slice(1).reverse();
   above.forEach((entry) => report(entry, false));
   pages = [root];
+  if (above.length > 0) shield();
   changed();
   above.forEach((entry) => entry.resolve(undefined));
 }
 
-/** The back key or the browser's back: the top page's own handler when it set one, else a pop. */
-/** Dialogs and sheets shown above the pages take the back key first, the newest first. */
+/**
+ * Layers above every page (alerts, the loading overlay) take the back key first, the newest first.
+ * Views of a page (the page itself, its dialogs and sheets) take it through the page's own handlers,
+ * so only the top page's layers ever see it.
+ */
 const backInterceptors: (() => void)[] = [];
 
 export function addBackInterceptor(handler: () => void): () => void {
@@ -202,6 +240,21 @@ export function addBackInterceptor(handler: () => void): () => void {
   };
 }
 
+let releaseHeldBack: (() => void) | undefined;
+
+/**
+ * While the loading overlay of a request is up, the back key waits: the page under it stays until
+ * the answer is in, so a result always reaches the pages below. Shows and dismisses are not counted.
+ */
+export function holdBackKey(held: boolean): void {
+  if (held && !releaseHeldBack) releaseHeldBack = addBackInterceptor(() => undefined);
+  if (!held && releaseHeldBack) {
+    releaseHeldBack();
+    releaseHeldBack = undefined;
+  }
+}
+
+/** The back key or the browser's back: a layer above the pages, else the top page's newest handler, else a pop. */
 export function handleBack(): void {
   const interceptor = backInterceptors[backInterceptors.length - 1];
   if (interceptor) {
@@ -215,7 +268,7 @@ export function handleBack(): void {
   else closePage(top.id, undefined);
 }
 
-/** Lets a page take the back key for itself while it is on top. */
+/** Lets a view of a page take the back key while that page is on top; the newest handler first. */
 export function addBackHandler(id: number, handler: () => void): () => void {
   const entry = pages.find((e) => e.id === id);
   if (!entry) return () => undefined;
@@ -273,6 +326,9 @@ export function resetStack(): void {
   pages = [];
   closing = undefined;
   containerVisible = true;
+  if (shieldTimer !== undefined) clearTimeout(shieldTimer);
+  shieldTimer = undefined;
+  shielded = false;
   routeFactory = () => null;
   changed();
 }

@@ -24,3 +24,5 @@ export { ZConfigProvider, controlsLocale } from './app/ZConfigProvider';
 export { ZOverlayHost } from './app/ZOverlayHost';
 export { ZLazyOverlayHost } from './app/ZLazyOverlayHost';
 export { showToast } from '../utils/toast';
+export { PagePopup, PageCenterPopup } from './layer/PagePopup';
+export { useInFlight } from './useInFlight';

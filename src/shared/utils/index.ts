@@ -6,3 +6,4 @@ export type { ZCoordinate } from './coordinate';
 export { zLog, errorText, maskFields, maskSecretsIn, maskJsonText, LOG_MASK, SECRET_KEYS } from './log';
 export { doubleText, textOf } from './dartText';
 export { showToast } from './toast';
+export { InFlight } from './inFlight';

@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { usePageBack } from '../../../platform';
+import { useBackInterceptor } from '../../../platform';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { HOShareWidget } from './HOShareWidget';
 
@@ -8,7 +8,7 @@ const SHEET_BODY = { height: '100%', background: 'transparent' };
 
 /** While the sheet is up, the back key closes it rather than the page. */
 function BackCloses({ onBack }: { onBack: () => void }) {
-  usePageBack(onBack);
+  useBackInterceptor(onBack);
   return null;
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePageBack, useOptionalPage } from '../../../platform';
+import { useBackInterceptor, useOptionalPage } from '../../../platform';
 import { ServerConfig } from '../../network';
 import { zLog } from '../../utils/log';
 import { ZAppBar } from '../appbar/ZAppBar';
@@ -111,7 +111,7 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
     else window.history.back();
   }, [page]);
 
-  usePageBack(webBack);
+  useBackInterceptor(webBack);
 
   const trusted = trustedOrigin ?? originOf(ServerConfig.zov_host);
   useEffect(() => {

@@ -1,0 +1,27 @@
+import { CenterPopup, Popup, type CenterPopupProps, type PopupProps } from 'antd-mobile';
+import { useBackInterceptor, usePageLayer } from '../../../platform';
+
+interface PageLayerProps {
+  /** The back key while it is shown; without it the back key does nothing while it is up. */
+  onBack?: () => void;
+}
+
+const ignoreBack = () => undefined;
+
+/**
+ * A bottom sheet that belongs to the page it is rendered in: drawn inside that page (covered and
+ * gone with it) and taking the back key before the page while shown. Outside the page stack it is
+ * drawn into the body, as antd-mobile does by default.
+ */
+export function PagePopup({ onBack, visible, ...props }: PopupProps & PageLayerProps) {
+  const layer = usePageLayer();
+  useBackInterceptor(onBack ?? ignoreBack, Boolean(visible));
+  return <Popup getContainer={layer} visible={visible} {...props} />;
+}
+
+/** A centred dialog that belongs to its page, as `PagePopup` does. */
+export function PageCenterPopup({ onBack, visible, ...props }: CenterPopupProps & PageLayerProps) {
+  const layer = usePageLayer();
+  useBackInterceptor(onBack ?? ignoreBack, Boolean(visible));
+  return <CenterPopup getContainer={layer} visible={visible} {...props} />;
+}

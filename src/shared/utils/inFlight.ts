@@ -1,0 +1,52 @@
+/**
+ * One action at a time: while the promise of a started action is pending, further starts are
+ * ignored. The guard is taken synchronously, so the second tap of a double tap finds it taken
+ * even before React has re-rendered.
+ */
+export class InFlight {
+  private pending = false;
+  private readonly listeners = new Set<() => void>();
+
+  get busy(): boolean {
+    return this.pending;
+  }
+
+  /**
+   * Starts `action` unless one is in flight, and says whether it started. The guard is held until
+   * the action's promise settles; a synchronous action frees it at once. A rejection frees it too
+   * and goes no further: an action handles its own failures.
+   */
+  run(action: () => Promise<unknown> | void): boolean {
+    if (this.pending) return false;
+    let result: Promise<unknown> | void;
+    this.set(true);
+    try {
+      result = action();
+    } catch (error) {
+      this.set(false);
+      throw error;
+    }
+    if (!result) {
+      this.set(false);
+      return true;
+    }
+    void result.then(
+      () => this.set(false),
+      () => this.set(false),
+    );
+    return true;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private set(pending: boolean): void {
+    if (this.pending === pending) return;
+    this.pending = pending;
+    this.listeners.forEach((listener) => listener());
+  }
+}
