@@ -6,6 +6,7 @@ import { LOGOUT_MESSAGE, POSTED_MESSAGE, PT, WEB_TITLES } from '../dev/platform-
 import { foreignPage } from '../dev/platform-test/webPages';
 import { STUB_TEXT } from '../dev/simulated-host/stubPage';
 import { HOST_PAGE } from '../src/constant/hostProtocol';
+import { settled } from './support/playground';
 
 const FORGED = 'forged-from-foreign-origin';
 let foreign: Server;
@@ -153,6 +154,7 @@ test('the web page screen: title, channel, two steps back, then close', async ({
   await start(page);
   await page.getByRole('button', { name: PT.webPage }).click();
   await expect(page.getByRole('heading', { name: WEB_TITLES.a })).toBeVisible();
+  await settled(page);
   const frame = page.frameLocator('iframe');
   await frame.getByRole('link', { name: '下一页' }).click();
   await expect(frame.getByRole('heading', { name: WEB_TITLES.b })).toBeVisible();
@@ -179,6 +181,7 @@ test('the web page screen: title, channel, two steps back, then close', async ({
 test('the channel object of a same-origin page reaches the handler', async ({ page }) => {
   await start(page);
   await page.getByRole('button', { name: PT.webPage }).click();
+  await settled(page);
   const frame = page.frameLocator('iframe');
   await frame.getByRole('link', { name: '下一页' }).click();
   await frame.getByRole('link', { name: '再下一页' }).click();

@@ -39,3 +39,11 @@ export async function scenario(request: APIRequestContext, body: Record<string, 
 export async function launch(page: Page, route?: string): Promise<void> {
   await page.goto(route ? `/?route=${encodeURIComponent(route)}` : '/');
 }
+
+/**
+ * Waits until no page is sliding in or has just closed. Clicks inside a framed page are not held
+ * off by Playwright while the stack's tap shield is up, so they would be lost.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect(page.getByTestId('page-transition-shield')).toHaveCount(0);
+}

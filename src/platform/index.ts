@@ -47,3 +47,6 @@ export {
 } from './screen';
 export { copyText } from './clipboard';
 export { launchUrl, canHandOff, setUrlNavigatorForTests } from './urlHandoff';
+export { pickPicture } from './pictureSource';
+export type { PictureSource } from './pictureSource';
+export { useObjectUrl } from './objectUrl';

@@ -38,14 +38,14 @@ function buildRouterMap(): Map<string, RouteBuilder> {
     [
       ROUTE.bindMobile,
       (a, name) => {
-        a.record('mine_notice');
+        a.map('mine_notice');
         return placeholder(a, name);
       },
     ],
     [
       ROUTE.bindWechat,
       (a, name) => {
-        a.record('mine_notice');
+        a.map('mine_notice');
         return placeholder(a, name);
       },
     ],
@@ -78,16 +78,16 @@ function buildRouterMap(): Map<string, RouteBuilder> {
     [
       ROUTE.ciStepOne,
       (a, name) => {
-        a.record('model');
+        a.map('model');
         return placeholder(a, name);
       },
     ],
     [
       ROUTE.ciStepTwo,
       (a, name) => {
-        a.record('model');
-        a.record('info');
-        a.record('map');
+        a.map('model');
+        a.map('info');
+        a.map('map');
         return placeholder(a, name);
       },
     ],
@@ -95,7 +95,7 @@ function buildRouterMap(): Map<string, RouteBuilder> {
       ROUTE.ciStepThree,
       (a, name) => {
         a.boolean('isSpeed');
-        a.record('model');
+        a.map('model');
         return placeholder(a, name);
       },
     ],

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { InvoiceManagementBean } from '../pages/mine/bean';
+import { parseInvoiceManagementBean } from '../pages/mine/bean/invoiceManagementBean';
 import type { InvoiceSaveBlock } from '../pages/mine/personal/AddInvoicePage';
 import type { RouteBuilder } from './routeBuilder';
 
@@ -20,7 +20,7 @@ export const invoiceManageRoute: RouteBuilder = () => (
 );
 
 export const addInvoiceRoute: RouteBuilder = (a) => {
-  const model = a.record<InvoiceManagementBean>('model');
+  const model = a.record('model', parseInvoiceManagementBean);
   const saveBlock = a.callback<InvoiceSaveBlock>('saveBlock');
   // Checked for its kind only; the editor is the same for new and stored titles.
   a.boolean('isAdd');

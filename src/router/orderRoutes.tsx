@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import type { OrderDetailBean } from '../pages/mine/bean';
+import { parseOrderDetailBean } from '../pages/mine/bean/orderDetailBean';
 import type { RouteBuilder } from './routeBuilder';
 
 const OrderDetailPage = lazy(() => import('../pages/mine/personal/OrderDetailPage'));
@@ -18,7 +18,7 @@ export const orderDetailRoute: RouteBuilder = (a) => {
 
 export const refundRoute: RouteBuilder = (a) => {
   const orderId = a.text('orderId');
-  const orderDetail = a.record<OrderDetailBean>('orderDetail');
+  const orderDetail = a.record('orderDetail', parseOrderDetailBean);
   return (
     <Suspense fallback={null}>
       <RequestRefundPage orderId={orderId} orderDetail={orderDetail} />

@@ -11,20 +11,27 @@ export class RouteArgumentError extends TypeError {
 
 export type RouteArgs = Record<string, unknown>;
 
+/** An object literal or JSON map: not an array, a class instance or a function. */
+function isPlainMap(v: unknown): v is Record<string, unknown> {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
+  const proto = Object.getPrototypeOf(v) as unknown;
+  return proto === Object.prototype || proto === null;
+}
+
 export class ArgReader {
-  private readonly map: RouteArgs;
+  private readonly values: RouteArgs;
 
   constructor(
     private readonly route: string,
     args: unknown,
   ) {
-    if (args === undefined || args === null) this.map = {};
-    else if (typeof args === 'object' && !Array.isArray(args)) this.map = args as RouteArgs;
+    if (args === undefined || args === null) this.values = {};
+    else if (typeof args === 'object' && !Array.isArray(args)) this.values = args as RouteArgs;
     else throw new RouteArgumentError(route, '*', 'a map');
   }
 
   private value(key: string): unknown {
-    return Object.prototype.hasOwnProperty.call(this.map, key) ? this.map[key] : undefined;
+    return Object.prototype.hasOwnProperty.call(this.values, key) ? this.values[key] : undefined;
   }
 
   private check<T>(key: string, expected: string, ok: (v: unknown) => boolean): T | undefined {
@@ -46,9 +53,25 @@ export class ArgReader {
     return this.check<boolean>(key, 'a boolean', (v) => typeof v === 'boolean');
   }
 
-  /** A map or record value (records are plain objects). */
-  record<T extends object>(key: string): T | undefined {
-    return this.check<T>(key, 'a record', (v) => typeof v === 'object' && !Array.isArray(v));
+  /**
+   * A record, checked through its record's parser: a value of a wrong kind anywhere inside fails
+   * the open. The opener's own object is handed on (records travel by reference).
+   */
+  record<T extends object>(key: string, parse: (json: unknown) => T): T | undefined {
+    return this.check<T>(key, 'a record', (v) => {
+      if (!isPlainMap(v)) return false;
+      try {
+        parse(v);
+        return true;
+      } catch {
+        return false;
+      }
+    });
+  }
+
+  /** A plain JSON map whose values are not read here. */
+  map(key: string): Record<string, unknown> | undefined {
+    return this.check<Record<string, unknown>>(key, 'a map', isPlainMap);
   }
 
   callback<F extends (...args: never[]) => unknown>(key: string): F | undefined {

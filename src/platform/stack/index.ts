@@ -1,4 +1,13 @@
-export { open, push, pop, popUntilRoot, handleBack, holdBackKey, ROOT_ROUTE, TRANSITION_MS } from './pageStack';
+export {
+  open,
+  push,
+  pop,
+  popUntilRoot,
+  handleBack,
+  holdBackKey,
+  ROOT_ROUTE,
+  TRANSITION_MS,
+} from './pageStack';
 export type { RouteFactory, PageHandle } from './pageStack';
 export { setupPageStack, teardownPageStack } from './setupPageStack';
 export type { PageStackOptions } from './setupPageStack';
