@@ -29,6 +29,8 @@ export interface LoadedAsset {
   kind: 'js' | 'css';
   raw: number;
   gzip: number;
+  /** Fully loaded before the first row was painted: the cold start waited for it. */
+  critical: boolean;
 }
 
 export interface RunFigures {
@@ -40,6 +42,8 @@ export interface RunFigures {
   pageMs: number[];
   /** The longest main-thread task while paging (0: none over 50 ms), and how many went over 50 ms. */
   longestTaskMs: number;
+  /** Every task over 50 ms while paging. */
+  longTaskMs: number[];
   longTasks: number;
   /** Tap on a row → the detail's first content painted. */
   tapMs: number;
@@ -76,7 +80,7 @@ export async function runOnce(browser: Browser, url: string, plan: RunPlan): Pro
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
 
-    const bodies: Promise<LoadedAsset | undefined>[] = [];
+    const bodies: Promise<Omit<LoadedAsset, 'critical'> | undefined>[] = [];
     let counting = true;
     page.on('response', (response) => {
       const type = response.request().resourceType();
@@ -100,7 +104,18 @@ export async function runOnce(browser: Browser, url: string, plan: RunPlan): Pro
     // Chunks asked for right after the first paint still belong to the route.
     await page.waitForTimeout(300);
     counting = false;
-    const assets = (await Promise.all(bodies)).filter((a): a is LoadedAsset => a !== undefined);
+    // The resource timings say which files had arrived when the first row was painted; the rest
+    // (an idle prefetch, a late chunk) did not hold the cold start up.
+    const arrived = await evaluate<{ name: string; responseEnd: number }[]>(
+      page,
+      `performance.getEntriesByType('resource').map((e) => ({ name: e.name, responseEnd: e.responseEnd }))`,
+    );
+    const assets = (await Promise.all(bodies))
+      .filter((a) => a !== undefined)
+      .map((a) => {
+        const timing = arrived.find((e) => e.name === a.url);
+        return { ...a, critical: timing !== undefined && timing.responseEnd <= first.painted };
+      });
 
     const pageMs: number[] = [];
     const pagingStart = await evaluate<number>(page, 'performance.now()');
@@ -148,6 +163,7 @@ export async function runOnce(browser: Browser, url: string, plan: RunPlan): Pro
       assets,
       pageMs,
       longestTaskMs: Math.max(0, ...tasks.map((t) => t.duration)),
+      longTaskMs: tasks.map((t) => t.duration),
       longTasks: tasks.length,
       tapMs: detail.painted - tapAt,
       heapBytes,

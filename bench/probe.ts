@@ -58,6 +58,9 @@ function installProbe(firstRowText: string): void {
       channel.port2.postMessage(0);
     });
 
+  const TREE = { childList: true, subtree: true, characterData: true };
+  const SHOWING = { attributes: true, attributeFilter: ['style', 'class', 'hidden', 'aria-hidden'] };
+
   const watch = (text: string, timeoutMs: number): Promise<Painted | null> =>
     new Promise((resolve) => {
       let candidates: Element[] = [];
@@ -76,7 +79,12 @@ function installProbe(firstRowText: string): void {
           observer.disconnect();
           clearTimeout(timer);
           afterPaint(performance.now(), resolve);
-        } else if (!candidates.includes(el)) candidates.push(el);
+        } else if (!candidates.includes(el)) {
+          candidates.push(el);
+          // Style and class changes matter only once the text is there but hidden: watching them
+          // from the start would charge a page for every class it toggles while it renders.
+          observer.observe(document, { ...TREE, ...SHOWING });
+        }
       };
       const observer = new MutationObserver((records) => {
         for (const record of records) {
@@ -94,13 +102,7 @@ function installProbe(firstRowText: string): void {
         for (const el of waiting) if (el.isConnected) consider(el);
       });
       const timer = setTimeout(() => finish(null), timeoutMs);
-      observer.observe(document, {
-        childList: true,
-        subtree: true,
-        characterData: true,
-        attributes: true,
-        attributeFilter: ['style', 'class', 'hidden', 'aria-hidden'],
-      });
+      observer.observe(document, TREE);
       if (document.body) consider(locate(document.body, text));
     });
 

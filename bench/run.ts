@@ -68,14 +68,26 @@ function sameRequest(a: Record<string, unknown> | undefined, b: Record<string, u
 
 function routeBytes(assets: LoadedAsset[]) {
   const own = assets.filter((a) => !HARNESS_PATHS.has(new URL(a.url).pathname));
-  const sum = (kind: 'js' | 'css', key: 'raw' | 'gzip') =>
-    own.filter((a) => a.kind === kind).reduce((n, a) => n + a[key], 0);
+  const sum = (kind: 'js' | 'css', key: 'raw' | 'gzip', critical?: boolean) =>
+    own
+      .filter((a) => a.kind === kind && (critical === undefined || a.critical === critical))
+      .reduce((n, a) => n + a[key], 0);
   return {
-    jsRaw: sum('js', 'raw'),
-    jsGzip: sum('js', 'gzip'),
-    cssRaw: sum('css', 'raw'),
-    cssGzip: sum('css', 'gzip'),
-    files: own.map((a) => ({ path: new URL(a.url).pathname, kind: a.kind, raw: a.raw, gzip: a.gzip })),
+    // What the cold start waited for before the first row.
+    jsRaw: sum('js', 'raw', true),
+    jsGzip: sum('js', 'gzip', true),
+    cssRaw: sum('css', 'raw', true),
+    cssGzip: sum('css', 'gzip', true),
+    // Loaded within the cold start's window but after the first row: idle prefetches.
+    laterJsGzip: sum('js', 'gzip', false),
+    laterCssGzip: sum('css', 'gzip', false),
+    files: own.map((a) => ({
+      path: new URL(a.url).pathname,
+      kind: a.kind,
+      raw: a.raw,
+      gzip: a.gzip,
+      critical: a.critical,
+    })),
   };
 }
 

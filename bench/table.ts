@@ -31,16 +31,22 @@ export function printTable(module: SideFigures, floor: SideFigures, bundle: Chun
       times(ratio(module.firstRowMs, floor.firstRowMs)),
     ],
     [
-      '2 JS loaded for the route, KB raw / gzip',
+      '2 JS the cold start waited for, KB raw / gzip',
       `${kb(module.bytes.jsRaw)} / ${kb(module.bytes.jsGzip)}`,
       `${kb(floor.bytes.jsRaw)} / ${kb(floor.bytes.jsGzip)}`,
       times(ratio(module.bytes.jsGzip, floor.bytes.jsGzip)),
     ],
     [
-      '  CSS loaded for the route, KB raw / gzip',
+      '  CSS the cold start waited for, KB raw / gzip',
       `${kb(module.bytes.cssRaw)} / ${kb(module.bytes.cssGzip)}`,
       `${kb(floor.bytes.cssRaw)} / ${kb(floor.bytes.cssGzip)}`,
       times(ratio(module.bytes.cssGzip, floor.bytes.cssGzip)),
+    ],
+    [
+      '  JS / CSS loaded after the first row, KB gzip',
+      `${kb(module.bytes.laterJsGzip)} / ${kb(module.bytes.laterCssGzip)}`,
+      `${kb(floor.bytes.laterJsGzip)} / ${kb(floor.bytes.laterCssGzip)}`,
+      '',
     ],
     [
       '3 paging to 500 rows: ms per page appended',
@@ -53,6 +59,12 @@ export function printTable(module: SideFigures, floor: SideFigures, bundle: Chun
       cell(module.longestTaskMs),
       cell(floor.longestTaskMs),
       times(ratio(module.longestTaskMs, floor.longestTaskMs)),
+    ],
+    [
+      '  … its 90th percentile over the runs, ms',
+      num(module.longestTaskMs.p90),
+      num(floor.longestTaskMs.p90),
+      '',
     ],
     [
       '4 tap on a row → detail content painted, ms',
@@ -85,7 +97,9 @@ export function printTable(module: SideFigures, floor: SideFigures, bundle: Chun
       `last pages ${last.map((v) => num(v)).join(', ')} ms`,
   );
   console.log(
-    `  route files (module): ${module.bytes.files.map((f) => `${f.path.split('/').pop()} ${kb(f.gzip)}`).join(', ')} KB gzip`,
+    `  route files (module): ${module.bytes.files
+      .map((f) => `${f.path.split('/').pop()} ${kb(f.gzip)}${f.critical ? '' : ' (after the first row)'}`)
+      .join(', ')} KB gzip`,
   );
   console.log('\nWhole bundle (dist/assets), KB raw / gzip:');
   for (const chunk of bundle)
