@@ -35,5 +35,9 @@ it('a passed check stores the name and number as the account reads them back', a
   await control(origin, '/account', { certified: false });
   await check('邹小油', '33010619900307121X');
   const info = await call(origin, '/app/myPage/getUserAccountInfo', { tail: sessionTail() });
-  expect(info.json.data).toMatchObject({ hadCertification: 1, name: '邹小油', idCardNo: '33010619900307121X' });
+  expect(info.json.data).toMatchObject({
+    hadCertification: 1,
+    name: '邹小油',
+    idCardNo: '33010619900307121X',
+  });
 });

@@ -7,13 +7,7 @@ import { historyRoute } from './historyRoutes';
 import { orderDetailRoute, refundRoute } from './orderRoutes';
 import { addInvoiceRoute, collectionRoute, invoiceManageRoute } from './afterSalesRoutes';
 import { placeholder, type RouteBuilder } from './routeBuilder';
-import {
-  auditDoneRoute,
-  managePwdRoute,
-  pwdRoute,
-  realAuthInfoRoute,
-  realAuthRoute,
-} from './securityRoutes';
+import { auditDoneRoute, managePwdRoute, pwdRoute, realAuthInfoRoute, realAuthRoute } from './securityRoutes';
 
 /** The table in its documented order; a builder only makes elements, so asking it has no side effects. */
 function buildRouterMap(): Map<string, RouteBuilder> {

@@ -105,12 +105,20 @@ export function HBPasswordInputTextField({
         onSelect={keepCaretAtEnd}
         onFocus={keepCaretAtEnd}
       />
-      <div className={styles.boxes} data-testid="pwd-boxes" aria-hidden="true" onClick={() => inputRef.current?.focus()}>
+      <div
+        className={styles.boxes}
+        data-testid="pwd-boxes"
+        aria-hidden="true"
+        onClick={() => inputRef.current?.focus()}
+      >
         {Array.from({ length: BOXES }, (_, index) => (
           <div
             key={index}
             className={styles.box}
-            style={{ ...boxStyle(index, itemWidth, itemHeight, color), fontSize: `calc(${dotSize} * var(--zov-dp, 1px))` }}
+            style={{
+              ...boxStyle(index, itemWidth, itemHeight, color),
+              fontSize: `calc(${dotSize} * var(--zov-dp, 1px))`,
+            }}
           >
             {index < value.length ? '●' : ''}
           </div>

@@ -18,7 +18,7 @@ afterEach(closePages);
 
 const field = (prompt: string) => screen.findByLabelText(prompt) as Promise<HTMLInputElement>;
 const nextButton = () => screen.getByRole('button', { name: T.next });
-const pwdRequests = async () => (await ctx.harness.requests()).filter((r) => /Pwd$/.test(r.operation));
+const pwdRequests = async () => (await ctx.harness.requests()).filter((r) => /Pwd$/.test(r.operation ?? ''));
 const sent = async () => (await pwdRequests()).map((r) => [r.operation, r.body]);
 const ORANGE = '#ff8e25';
 const GREY = '#dcdcdc';
@@ -112,17 +112,20 @@ describe('failures', () => {
     ['a failed request', { kind: 'fail', message: '服务繁忙' } as const, '服务繁忙', ''],
     ['data it cannot read', { kind: 'nullData' } as const, '数据解析失败', ''],
     ['a refusal', { kind: 'data', data: { status: 0 } } as const, T.setFailed, NEW_PWD],
-  ])('%s on the set toasts its text and leaves the field as it should', async (_case, scenario, toast, left) => {
-    await ctx.harness.scenario({ operation: 'setPwd', ...scenario });
-    const block = vi.fn();
-    const confirm = await throughToConfirm({ changeBlock: block });
-    await userEvent.type(confirm, NEW_PWD);
-    await userEvent.click(nextButton());
-    expect(await screen.findByText(toast)).toBeInTheDocument();
-    expect(confirm).toHaveValue(left);
-    expect(nextButton()).toHaveStyle({ background: left ? ORANGE : GREY });
-    expect(block).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s on the set toasts its text and leaves the field as it should',
+    async (_case, scenario, toast, left) => {
+      await ctx.harness.scenario({ operation: 'setPwd', ...scenario });
+      const block = vi.fn();
+      const confirm = await throughToConfirm({ changeBlock: block });
+      await userEvent.type(confirm, NEW_PWD);
+      await userEvent.click(nextButton());
+      expect(await screen.findByText(toast)).toBeInTheDocument();
+      expect(confirm).toHaveValue(left);
+      expect(nextButton()).toHaveStyle({ background: left ? ORANGE : GREY });
+      expect(block).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('one request per step', () => {

@@ -44,6 +44,10 @@ describe('canNext', () => {
 
 it('UpperTextInputFormatter upper-cases the text and keeps the selection', () => {
   expect(
-    UpperTextInputFormatter.formatEditUpdate({ text: '33010619900307121x', selectionStart: 5, selectionEnd: 5 }),
+    UpperTextInputFormatter.formatEditUpdate({
+      text: '33010619900307121x',
+      selectionStart: 5,
+      selectionEnd: 5,
+    }),
   ).toEqual({ text: '33010619900307121X', selectionStart: 5, selectionEnd: 5 });
 });
