@@ -86,7 +86,8 @@ describe('changing the password', () => {
   });
 });
 
-it('a first password starts at NEW and is sent as type "1" with an empty old password', async () => {
+it('a first password starts at NEW and is sent as type "1" with an empty old password; no log line shows it', async () => {
+  const log = vi.spyOn(console, 'log');
   await control(ctx.harness.origin, '/account', { payPassword: null });
   const block = vi.fn();
   await openOverRoot(ROUTE.pwd, { pwdType: InputPwdType.NEW, changeBlock: block });
@@ -96,6 +97,9 @@ it('a first password starts at NEW and is sent as type "1" with an empty old pas
   await backAtRoot();
   expect(block.mock.calls).toEqual([['']]);
   expect(await sent()).toEqual([['setPwd', { oldPwd: '', newPwd: NEW_PWD, type: '1' }]]);
+  expect(log.mock.calls.length).toBeGreaterThan(0);
+  expect(log.mock.calls.flat().map(String).join('\n')).not.toContain(NEW_PWD);
+  log.mockRestore();
 });
 
 describe('failures', () => {

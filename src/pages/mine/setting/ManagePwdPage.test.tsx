@@ -21,11 +21,12 @@ async function openMenu() {
 const row = (title: string) => screen.getByRole('button', { name: title });
 const identityChecks = async () => (await ctx.harness.requests('checkUserIdentity')).length;
 
-it('lists "修改密码" and "找回密码"; the first opens the current-password step', async () => {
+it('lists "修改密码" and "找回密码"; the first opens the current-password step once', async () => {
   await openMenu();
   expect(screen.getAllByRole('listitem').map((item) => item.textContent)).toEqual([T.change, T.find]);
-  await userEvent.click(row(T.change));
+  await userEvent.dblClick(row(T.change));
   expect(await screen.findByLabelText(INPUT_PWD_TEXT.describeOriginal)).toBeInTheDocument();
+  expect(screen.getAllByLabelText(INPUT_PWD_TEXT.describeOriginal)).toHaveLength(1);
 });
 
 describe('"找回密码"', () => {
