@@ -1,4 +1,5 @@
 /** The module's pictures, by the names the pages use. */
+import arrowGrey from './images/arrow_grey.svg';
 import historyOrderBack from './images/history_order_back.svg';
 import hoCsEmptyData from './images/ho_cs_empty_data.svg';
 import hoShare from './images/ho_share.svg';
@@ -12,6 +13,7 @@ import odDiscounts from './images/od_discounts.svg';
 import odQrcode from './images/od_qrcode.svg';
 
 export const IMAGES = {
+  arrow_grey: arrowGrey,
   history_order_back: historyOrderBack,
   ho_cs_empty_data: hoCsEmptyData,
   ho_share: hoShare,

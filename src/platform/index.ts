@@ -46,6 +46,7 @@ export {
   DESIGN_UNIT_PROPERTY,
 } from './screen';
 export { copyText } from './clipboard';
+export { onKeyboardHidden, KEYBOARD_MIN_HEIGHT } from './keyboard';
 export { launchUrl, canHandOff, setUrlNavigatorForTests } from './urlHandoff';
 export { pickPicture } from './pictureSource';
 export type { PictureSource } from './pictureSource';

@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import type { HostArgs } from '../platform/transport/protocol';
-import { InputPwdType } from '../pages/mine/setting/InputPwdType';
 import { ArgReader } from './routeArgs';
 import { ROUTE } from './routeNames';
 import { rootPage, cancelAccountPage } from './shellRoutes';
@@ -8,6 +7,7 @@ import { historyRoute } from './historyRoutes';
 import { orderDetailRoute, refundRoute } from './orderRoutes';
 import { addInvoiceRoute, collectionRoute, invoiceManageRoute } from './afterSalesRoutes';
 import { placeholder, type RouteBuilder } from './routeBuilder';
+import { auditDoneRoute, managePwdRoute, pwdRoute, realAuthInfoRoute, realAuthRoute } from './securityRoutes';
 
 /** The table in its documented order; a builder only makes elements, so asking it has no side effects. */
 function buildRouterMap(): Map<string, RouteBuilder> {
@@ -27,8 +27,8 @@ function buildRouterMap(): Map<string, RouteBuilder> {
         return placeholder(a, name);
       },
     ],
-    [ROUTE.managePwd, placeholder],
-    [ROUTE.auditDone, placeholder],
+    [ROUTE.managePwd, managePwdRoute],
+    [ROUTE.auditDone, auditDoneRoute],
     [ROUTE.about, placeholder],
     [ROUTE.invoiceManage, invoiceManageRoute],
     [ROUTE.ci, placeholder],
@@ -49,32 +49,9 @@ function buildRouterMap(): Map<string, RouteBuilder> {
         return placeholder(a, name);
       },
     ],
-    [
-      ROUTE.realAuthInfo,
-      (a, name) => {
-        a.text('name');
-        a.text('idCard');
-        return placeholder(a, name);
-      },
-    ],
-    [
-      ROUTE.pwd,
-      (a, name) => {
-        a.choice('pwdType', InputPwdType.values);
-        a.text('oldPwd');
-        a.text('newPwd');
-        a.callback('changeBlock');
-        return placeholder(a, name);
-      },
-    ],
-    [
-      ROUTE.realAuth,
-      (a, name) => {
-        a.boolean('jumpPwd');
-        a.callback('changeBlock');
-        return placeholder(a, name);
-      },
-    ],
+    [ROUTE.realAuthInfo, realAuthInfoRoute],
+    [ROUTE.pwd, pwdRoute],
+    [ROUTE.realAuth, realAuthRoute],
     [
       ROUTE.ciStepOne,
       (a, name) => {

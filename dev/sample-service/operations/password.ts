@@ -1,7 +1,7 @@
+import { isValidIdCardNo } from '../idCardNo';
 import { ok, type Operation } from './types';
 
 const SIX_DIGITS = /^\d{6}$/;
-const ID_CARD = /^\d{17}[\dX]$/;
 
 const CHANGE_PATH = '/app/myPage/changePassWord';
 const passwordFields = (types: string[], newPwdValues?: string[]) => [
@@ -57,7 +57,7 @@ const checkUserIdCard: Operation = {
   run({ state, params }) {
     const name = params.name as string;
     const cardNo = params.cardNo as string;
-    if (!name.trim() || !ID_CARD.test(cardNo)) return ok({ status: 0 });
+    if (!name.trim() || !isValidIdCardNo(cardNo)) return ok({ status: 0 });
     state.account.realName = { name, idCardNo: cardNo };
     return ok({ status: 1 });
   },

@@ -10,7 +10,7 @@ import { addressPattern, dataCases, Recorder } from './testing/operationCases';
 import { HOST_USER, setupRequestHarness } from './testing/requestHarness';
 
 const NEW_PASSWORD = '246801';
-const CARD_NO = '33010619900307123X';
+const CARD_NO = '33010619900307121X';
 
 interface PwdCase {
   /** The label of the case; `service` is the operation name in the service's log. */
