@@ -8,7 +8,7 @@ afterEach(cleanup);
 
 const LABEL = '请输入原电子油卡支付密码';
 
-function Field({ onSubmit }: { onSubmit: (text: string) => void }) {
+function Field({ onSubmit, clearOnSubmit }: { onSubmit: (text: string) => void; clearOnSubmit?: boolean }) {
   const [text, setText] = useState('');
   const ref = useRef<HTMLInputElement>(null);
   return (
@@ -16,7 +16,11 @@ function Field({ onSubmit }: { onSubmit: (text: string) => void }) {
       type={HBPasswordInputTextFieldType.SEGMENTED}
       value={text}
       onChange={setText}
-      onSubmit={onSubmit}
+      onSubmit={(digits) => {
+        onSubmit(digits);
+        // As a step does after a failed check.
+        if (clearOnSubmit) setText('');
+      }}
       length={6}
       inputRef={ref}
       itemWidth={50}
@@ -28,9 +32,9 @@ function Field({ onSubmit }: { onSubmit: (text: string) => void }) {
   );
 }
 
-function setup() {
+function setup({ clearOnSubmit = false } = {}) {
   const onSubmit = vi.fn();
-  render(<Field onSubmit={onSubmit} />);
+  render(<Field onSubmit={onSubmit} clearOnSubmit={clearOnSubmit} />);
   const input = screen.getByLabelText(LABEL) as HTMLInputElement;
   const dots = () => (screen.getByTestId('pwd-boxes').textContent ?? '').length;
   return { onSubmit, input, dots, user: userEvent.setup() };
@@ -71,6 +75,17 @@ it('keeps the digits of a paste, cut to six, and submits them', async () => {
   await user.paste('12 34-5678');
   expect(input.value).toBe('123456');
   expect(onSubmit.mock.calls).toEqual([['123456']]);
+});
+
+it.each([
+  ['typed', (user: ReturnType<typeof userEvent.setup>) => user.keyboard('135790')],
+  ['pasted', (user: ReturnType<typeof userEvent.setup>) => user.paste('135790')],
+])('submits the same six digits %s again after the page cleared the field', async (_how, enter) => {
+  const { onSubmit, input, user } = setup({ clearOnSubmit: true });
+  await enter(user);
+  expect(input.value).toBe('');
+  await enter(user);
+  expect(onSubmit.mock.calls).toEqual([['135790'], ['135790']]);
 });
 
 it('a tap on the boxes focuses the input again', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, type ChangeEvent, type CSSProperties, type RefObject } from 'react';
+import { useEffect, type ChangeEvent, type CSSProperties, type RefObject } from 'react';
+import { dp } from '../../../platform';
 import { argb } from '../../../shared/ui';
 import { nextPwdText } from './pwdDigits';
 import styles from './HBPasswordInputTextField.module.css';
@@ -35,18 +36,20 @@ export interface HBPasswordInputTextFieldProps {
 }
 
 function boxStyle(index: number, width: number, height: number, color: string): CSSProperties {
-  const line = `0.5px solid ${color}`;
+  const line = `max(${dp(0.5)}, 0.5px) solid ${color}`;
   const first = index === 0;
   const last = index === BOXES - 1;
+  const corner = dp(CORNER);
   return {
-    width: width + (first || last ? END_EXTRA : 0),
+    // The box size is a share of the screen in CSS pixels; the extra width is in design units.
+    width: first || last ? `calc(${width}px + ${dp(END_EXTRA)})` : width,
     height,
     borderTop: line,
     borderBottom: line,
     borderLeft: first || last ? line : undefined,
     // Box 4 leaves its right side to the last box's left border.
     borderRight: index === BOXES - 2 ? undefined : line,
-    borderRadius: first ? `${CORNER}px 0 0 ${CORNER}px` : last ? `0 ${CORNER}px ${CORNER}px 0` : undefined,
+    borderRadius: first ? `${corner} 0 0 ${corner}` : last ? `0 ${corner} ${corner} 0` : undefined,
   };
 }
 
@@ -66,17 +69,17 @@ export function HBPasswordInputTextField({
   dotSize,
   label,
 }: HBPasswordInputTextFieldProps) {
-  const lastText = useRef<string | undefined>(undefined);
-
   useEffect(() => {
     inputRef.current?.focus();
   }, [inputRef]);
 
   const onInput = (event: ChangeEvent<HTMLInputElement>) => {
     const text = nextPwdText(value, event.target.value, length);
-    if (text !== value) onChange(text);
-    if (text !== lastText.current && text.length === length) onSubmit(text);
-    lastText.current = text;
+    // Compared with the digits shown, not the last ones typed: after the page cleared the field
+    // (a failed check), the same six digits pasted again must submit again.
+    if (text === value) return;
+    onChange(text);
+    if (text.length === length) onSubmit(text);
   };
 
   // The caret stays after the last digit, where a delete takes one off.
@@ -117,7 +120,7 @@ export function HBPasswordInputTextField({
             className={styles.box}
             style={{
               ...boxStyle(index, itemWidth, itemHeight, color),
-              fontSize: `calc(${dotSize} * var(--zov-dp, 1px))`,
+              fontSize: dp(dotSize),
             }}
           >
             {index < value.length ? '●' : ''}
