@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LATEST_APP_VERSION } from '../../../../dev/sample-service/constants';
 import { open, setPlatformForTests, setUrlNavigatorForTests } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
