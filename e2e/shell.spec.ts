@@ -40,6 +40,7 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
   const titles: Record<string, string> = {
     [ROUTE.refuelHistory]: '加油记录',
     [ROUTE.collection]: '收藏油站',
+    [ROUTE.setting]: '设置',
   };
   for (const [index, title] of Object.values(MINE_TEXT).entries()) {
     await page.getByRole('button', { name: title, exact: true }).click();
