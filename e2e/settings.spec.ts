@@ -114,6 +114,11 @@ test('About on Android: the version name, and an offered update sends exactly on
   const [call] = await hostCalls(page, 'versionUpdate');
   expect(call.args.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/downloads\/zovfuel-2\.4\.0\.apk$/);
   expect(await requestCount(page, 'versionUpdate')).toBe(1);
+
+  // The official site has no title of its own: the bar takes the page's once it has loaded.
+  await settled(page);
+  await page.getByRole('button', { name: ABOUT_TEXT.officialSite }).click();
+  await expect(page.getByRole('heading', { name: 'Zovfuel官网' })).toBeVisible();
 });
 
 test('About on iOS: the name with the build, and no update check', async ({ page }) => {
