@@ -122,6 +122,8 @@ describe('phone binding', () => {
     expect(label).toHaveTextContent('重新获取0s');
     act(() => vi.advanceTimersByTime(1000));
     expect(label).toHaveTextContent(TIMER_CODE_TEXT.resend);
+    // waitFor polls on an interval of its own.
+    vi.useRealTimers();
     await waitFor(async () => expect(await ctx.harness.requests('sendCode')).toHaveLength(1));
     expect((await ctx.harness.requests('sendCode'))[0].body).toEqual({ phone: NEW_PHONE });
   });
