@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { HOME_TEXT } from '../src/pages/home/homeTexts';
 import { MINE_TEXT } from '../src/pages/mine/mineTexts';
 import { ROUTE } from '../src/router/routeNames';
@@ -12,6 +12,7 @@ import {
 import { CANCEL_ACCOUNT_TEXT } from '../src/common/js/cancelAccountTexts';
 import { TIMER_CODE_TEXT } from '../src/utils/timerCodeTexts';
 import { launch, resetService, scenario, simEvents } from './support/playground';
+import './support/simHostGlobal';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -23,6 +24,15 @@ test('the playground starts on the empty first tab', async ({ page }) => {
   await expect(page.getByText(HOME_TEXT.tabHome)).toBeVisible();
   await expect(page.getByRole('button', { name: HOME_TEXT.carButton })).toHaveCount(0);
 });
+
+/** Loading overlays the host shows and has not been told to dismiss. */
+function loadingShown(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const calls = window.__simHost.calls();
+    const count = (method: string) => calls.filter((c) => c.method === method).length;
+    return count('showLoading') - count('dismissLoading');
+  });
+}
 
 test('"我的" lists six entries, each opening its page', async ({ page }) => {
   await launch(page);
@@ -40,11 +50,14 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
   const titles: Record<string, string> = {
     [ROUTE.refuelHistory]: '加油记录',
     [ROUTE.collection]: '收藏油站',
+    [ROUTE.setting]: '设置',
   };
   for (const [index, title] of Object.values(MINE_TEXT).entries()) {
     await page.getByRole('button', { name: title, exact: true }).click();
     const heading = titles[routes[index]] ?? routes[index];
     await expect(page.getByRole('heading', { name: heading }).last()).toBeVisible();
+    // A page's first load holds the back key while its loading overlay is up.
+    await expect.poll(() => loadingShown(page)).toBe(0);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: MINE_TEXT.setting })).toBeVisible();
   }

@@ -1,5 +1,5 @@
 import { PROTOCOL_VERSION, RECEIVER_NAME } from '../../src/platform/transport/protocol';
-import { HOST_EVENT } from '../../src/constant/hostProtocol';
+import { HOST_EVENT, HOST_METHOD } from '../../src/constant/hostProtocol';
 import { defaultAnswers, type SimAnswer } from './answers';
 import { showContainerClosed, showStubPage, type StubPage } from './stubPage';
 
@@ -47,7 +47,7 @@ export class SimHost {
     this.platform = options.platform;
     this.route = options.route;
     this.launchArgs = options.args;
-    this.answers = defaultAnswers(window.location.origin);
+    this.answers = defaultAnswers(window.location.origin, options.platform);
     const poster = { postMessage: (text: unknown) => this.onModuleMessage(text) };
     const w = window as unknown as Record<string, unknown>;
     if (options.platform === 'ios') {
@@ -87,6 +87,11 @@ export class SimHost {
 
   setAnswer(method: string, value: unknown): void {
     this.answers.set(method, { value });
+  }
+
+  /** The host app's version; a lower one makes the version check offer an update. */
+  setAppVersion(versionName: string, versionCode: string): void {
+    this.setAnswer(HOST_METHOD.systemVersionInfo, { version_name: versionName, version_code: versionCode });
   }
 
   setError(method: string, code: string, message: string): void {
@@ -170,6 +175,7 @@ export class SimHost {
         return;
       case 'event':
         this.log.push({ kind: 'event', name: String(m.name), args: isRecord(m.args) ? m.args : null });
+        this.onModuleEvent(String(m.name), isRecord(m.args) ? m.args : {});
         return;
       case 'open':
         this.log.push({ kind: 'open', id: Number(m.id), name: String(m.name), args });
@@ -185,6 +191,15 @@ export class SimHost {
         return;
       default:
         this.log.push({ kind: 'malformed' });
+    }
+  }
+
+  /** A native host keeps its own user: a changed phone is the one it answers from then on. */
+  private onModuleEvent(name: string, args: Record<string, unknown>): void {
+    if (name !== HOST_EVENT.bindMobileSuccess || typeof args.mobile !== 'string') return;
+    const user = this.answers.get(HOST_METHOD.getUserInfo);
+    if (user && 'value' in user && isRecord(user.value)) {
+      this.answers.set(HOST_METHOD.getUserInfo, { value: { ...user.value, userPhone: args.mobile } });
     }
   }
 

@@ -1,4 +1,9 @@
 /** The module's pictures, by the names the pages use. */
+import aboutIllustration from './images/about_illustration.svg';
+import aboutLogo from './images/about_logo.svg';
+import aboutService from './images/about_service.svg';
+import aboutWeb from './images/about_web.svg';
+import aboutWechat from './images/about_wechat.svg';
 import arrowGrey from './images/arrow_grey.svg';
 import historyOrderBack from './images/history_order_back.svg';
 import hoCsEmptyData from './images/ho_cs_empty_data.svg';
@@ -11,8 +16,16 @@ import mineHeadimageIcon from './images/mine_headimage_icon.svg';
 import noNetwork from './images/no_network.svg';
 import odDiscounts from './images/od_discounts.svg';
 import odQrcode from './images/od_qrcode.svg';
+import weixinAccountIcon from './images/weixin_account_icon.svg';
+import zovfuelPicChangephone from './images/zovfuel_pic_changephone.svg';
+import zovfuelSlogon from './images/zovfuel_slogon.svg';
 
 export const IMAGES = {
+  about_illustration: aboutIllustration,
+  about_logo: aboutLogo,
+  about_service: aboutService,
+  about_web: aboutWeb,
+  about_wechat: aboutWechat,
   arrow_grey: arrowGrey,
   history_order_back: historyOrderBack,
   ho_cs_empty_data: hoCsEmptyData,
@@ -25,4 +38,7 @@ export const IMAGES = {
   no_network: noNetwork,
   od_discounts: odDiscounts,
   od_qrcode: odQrcode,
+  weixin_account_icon: weixinAccountIcon,
+  zovfuel_pic_changephone: zovfuelPicChangephone,
+  zovfuel_slogon: zovfuelSlogon,
 } as const;

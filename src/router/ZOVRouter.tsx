@@ -6,6 +6,14 @@ import { rootPage, cancelAccountPage } from './shellRoutes';
 import { historyRoute } from './historyRoutes';
 import { orderDetailRoute, refundRoute } from './orderRoutes';
 import { addInvoiceRoute, collectionRoute, invoiceManageRoute } from './afterSalesRoutes';
+import {
+  aboutRoute,
+  bindMobileRoute,
+  bindWechatRoute,
+  protocolRoute,
+  setBindMobileRoute,
+  settingRoute,
+} from './settingRoutes';
 import { placeholder, type RouteBuilder } from './routeBuilder';
 import { auditDoneRoute, managePwdRoute, pwdRoute, realAuthInfoRoute, realAuthRoute } from './securityRoutes';
 
@@ -14,12 +22,12 @@ function buildRouterMap(): Map<string, RouteBuilder> {
   return new Map<string, RouteBuilder>([
     [ROUTE.root, () => rootPage()],
     [ROUTE.cancelAccount, () => cancelAccountPage()],
-    [ROUTE.protocol, placeholder],
+    [ROUTE.protocol, protocolRoute],
     [ROUTE.info, placeholder],
     [ROUTE.message, placeholder],
     [ROUTE.refuelHistory, historyRoute],
     [ROUTE.collection, collectionRoute],
-    [ROUTE.setting, placeholder],
+    [ROUTE.setting, settingRoute],
     [
       ROUTE.vip,
       (a, name) => {
@@ -29,26 +37,14 @@ function buildRouterMap(): Map<string, RouteBuilder> {
     ],
     [ROUTE.managePwd, managePwdRoute],
     [ROUTE.auditDone, auditDoneRoute],
-    [ROUTE.about, placeholder],
+    [ROUTE.about, aboutRoute],
     [ROUTE.invoiceManage, invoiceManageRoute],
     [ROUTE.ci, placeholder],
     [ROUTE.refund, refundRoute],
     [ROUTE.orderDetail, orderDetailRoute],
-    [ROUTE.setBindMobile, placeholder],
-    [
-      ROUTE.bindMobile,
-      (a, name) => {
-        a.map('mine_notice');
-        return placeholder(a, name);
-      },
-    ],
-    [
-      ROUTE.bindWechat,
-      (a, name) => {
-        a.map('mine_notice');
-        return placeholder(a, name);
-      },
-    ],
+    [ROUTE.setBindMobile, setBindMobileRoute],
+    [ROUTE.bindMobile, bindMobileRoute],
+    [ROUTE.bindWechat, bindWechatRoute],
     [ROUTE.realAuthInfo, realAuthInfoRoute],
     [ROUTE.pwd, pwdRoute],
     [ROUTE.realAuth, realAuthRoute],

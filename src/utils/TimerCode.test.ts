@@ -35,4 +35,17 @@ describe('TimerCode', () => {
     expect(holder.value).toBe('重新获取54s');
     timer.cancel();
   });
+
+  it('starting again over a running countdown leaves one timer, ticking once a second', () => {
+    const timer = new TimerCode();
+    const holder = new ValueHolder<string>(TIMER_CODE_TEXT.getCode);
+    timer.startCountdown(holder);
+    vi.advanceTimersByTime(3000);
+    timer.startCountdown(holder);
+    vi.advanceTimersByTime(2000);
+    expect(holder.value).toBe('重新获取58s');
+    expect(vi.getTimerCount()).toBe(1);
+    timer.cancel();
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });

@@ -23,6 +23,8 @@ export class TimerCode {
   }
 
   startCountdown(label: ValueHolder<string>): void {
+    // A second countdown over a running one would tick twice a second and leave a timer behind.
+    this.cancel();
     this.canSend = false;
     this.seconds = 60;
     this.timer = setInterval(() => {

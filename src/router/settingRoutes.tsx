@@ -1,0 +1,66 @@
+import { lazy, Suspense } from 'react';
+import { MineSettingNotice } from '../pages/mine/setting/MineSettingNotice';
+import type { RouteBuilder } from './routeBuilder';
+
+const SettingPage = lazy(() =>
+  import('../pages/mine/setting/SettingPage').then((m) => ({ default: m.SettingPage })),
+);
+const ProtocolPage = lazy(() =>
+  import('../pages/mine/setting/ProtocolPage').then((m) => ({ default: m.ProtocolPage })),
+);
+const AboutPage = lazy(() =>
+  import('../pages/mine/setting/AboutPage').then((m) => ({ default: m.AboutPage })),
+);
+const BindMobilePage = lazy(() =>
+  import('../pages/mine/setting/BindMobilePage').then((m) => ({ default: m.BindMobilePage })),
+);
+const SetBindMobilePage = lazy(() =>
+  import('../pages/mine/setting/SetBindMobilePage').then((m) => ({ default: m.SetBindMobilePage })),
+);
+const BindWechatPage = lazy(() =>
+  import('../pages/mine/setting/BindWechatPage').then((m) => ({ default: m.BindWechatPage })),
+);
+
+export const settingRoute: RouteBuilder = () => (
+  <Suspense fallback={null}>
+    <SettingPage />
+  </Suspense>
+);
+
+export const protocolRoute: RouteBuilder = () => (
+  <Suspense fallback={null}>
+    <ProtocolPage />
+  </Suspense>
+);
+
+export const aboutRoute: RouteBuilder = () => (
+  <Suspense fallback={null}>
+    <AboutPage />
+  </Suspense>
+);
+
+// The host opens the binding pages without a notice; from the module only a real settings notice
+// is taken, never a map that looks like one.
+export const bindMobileRoute: RouteBuilder = (a) => {
+  const notice = a.instance('mine_notice', MineSettingNotice);
+  return (
+    <Suspense fallback={null}>
+      <BindMobilePage notice={notice} />
+    </Suspense>
+  );
+};
+
+export const setBindMobileRoute: RouteBuilder = () => (
+  <Suspense fallback={null}>
+    <SetBindMobilePage />
+  </Suspense>
+);
+
+export const bindWechatRoute: RouteBuilder = (a) => {
+  const notice = a.instance('mine_notice', MineSettingNotice);
+  return (
+    <Suspense fallback={null}>
+      <BindWechatPage notice={notice} />
+    </Suspense>
+  );
+};
