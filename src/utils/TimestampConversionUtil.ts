@@ -67,7 +67,8 @@ export class TimestampConversionUtil {
     let tokens: readonly string[];
     if (TimestampConversionUtil.isToday(d)) tokens = TODAY_TOKENS;
     else if (TimestampConversionUtil.isYesterday(d)) tokens = YESTERDAY_TOKENS;
-    else if (TimestampConversionUtil.isWeek(d)) tokens = [TimestampConversionUtil.getWeekDay(d), ' ', 'HH', ':', 'nn'];
+    else if (TimestampConversionUtil.isWeek(d))
+      tokens = [TimestampConversionUtil.getWeekDay(d), ' ', 'HH', ':', 'nn'];
     else if (TimestampConversionUtil.isYear(d)) tokens = YEAR_TOKENS;
     else tokens = FULL_TOKENS;
     return format(d, tokens);
