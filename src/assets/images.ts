@@ -1,4 +1,5 @@
 /** The module's pictures, by the names the pages use. */
+import arrowGrey from './images/arrow_grey.svg';
 import historyOrderBack from './images/history_order_back.svg';
 import hoCsEmptyData from './images/ho_cs_empty_data.svg';
 import hoShare from './images/ho_share.svg';
@@ -6,12 +7,15 @@ import hoShareCircleOfFriends from './images/ho_share_circle_of_friends.svg';
 import hoShareClose from './images/ho_share_close.svg';
 import hoShareWechat from './images/ho_share_wechat.svg';
 import iconCloseWhite from './images/icon_close_white.svg';
+import mcEmptyData from './images/mc_empty_data.svg';
+import mcNew from './images/mc_new.svg';
 import mineHeadimageIcon from './images/mine_headimage_icon.svg';
 import noNetwork from './images/no_network.svg';
 import odDiscounts from './images/od_discounts.svg';
 import odQrcode from './images/od_qrcode.svg';
 
 export const IMAGES = {
+  arrow_grey: arrowGrey,
   history_order_back: historyOrderBack,
   ho_cs_empty_data: hoCsEmptyData,
   ho_share: hoShare,
@@ -19,6 +23,8 @@ export const IMAGES = {
   ho_share_close: hoShareClose,
   ho_share_wechat: hoShareWechat,
   icon_close_white: iconCloseWhite,
+  mc_empty_data: mcEmptyData,
+  mc_new: mcNew,
   mine_headimage_icon: mineHeadimageIcon,
   no_network: noNetwork,
   od_discounts: odDiscounts,

@@ -7,6 +7,7 @@ import { rootPage, cancelAccountPage } from './shellRoutes';
 import { historyRoute } from './historyRoutes';
 import { orderDetailRoute, refundRoute } from './orderRoutes';
 import { addInvoiceRoute, collectionRoute, invoiceManageRoute } from './afterSalesRoutes';
+import { changeNickRoute, infoRoute, messageRoute } from './profileRoutes';
 import { placeholder, type RouteBuilder } from './routeBuilder';
 
 /** The table in its documented order; a builder only makes elements, so asking it has no side effects. */
@@ -15,8 +16,8 @@ function buildRouterMap(): Map<string, RouteBuilder> {
     [ROUTE.root, () => rootPage()],
     [ROUTE.cancelAccount, () => cancelAccountPage()],
     [ROUTE.protocol, placeholder],
-    [ROUTE.info, placeholder],
-    [ROUTE.message, placeholder],
+    [ROUTE.info, infoRoute],
+    [ROUTE.message, messageRoute],
     [ROUTE.refuelHistory, historyRoute],
     [ROUTE.collection, collectionRoute],
     [ROUTE.setting, placeholder],
@@ -100,14 +101,7 @@ function buildRouterMap(): Map<string, RouteBuilder> {
       },
     ],
     [ROUTE.addInvoice, addInvoiceRoute],
-    [
-      ROUTE.changeNick,
-      (a, name) => {
-        a.text('nickName');
-        a.callback('changeBlock');
-        return placeholder(a, name);
-      },
-    ],
+    [ROUTE.changeNick, changeNickRoute],
   ]);
 }
 
