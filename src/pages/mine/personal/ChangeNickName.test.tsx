@@ -2,7 +2,6 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { open } from '../../../platform';
-import type { FakePages } from '../../../platform/testing/fakePages';
 import { ROUTE } from '../../../router/routeNames';
 import { FakeHost } from '../../../test/fakeHost';
 import { CHANGE_NICK_NAME_TEXT as TEXT } from './changeNickNameTexts';

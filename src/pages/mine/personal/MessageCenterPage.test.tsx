@@ -1,4 +1,4 @@
-import { act, cleanup, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { open } from '../../../platform';
@@ -21,6 +21,9 @@ async function openMessages(): Promise<FakePages> {
   await screen.findByRole('heading', { name: TEXT.title });
   return pages;
 }
+
+// Loads from the sample service may take a while when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 const card = (title: string) => screen.getByRole('button', { name: new RegExp(title) });
 

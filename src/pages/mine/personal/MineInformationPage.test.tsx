@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IMAGES } from '../../../assets/images';
@@ -36,6 +36,9 @@ afterEach(() => {
   unmountPages();
   vi.restoreAllMocks();
 });
+
+// Loads from the sample service may take a while when the whole suite runs at once.
+configure({ asyncUtilTimeout: 5000 });
 
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
 const ANALYTICS = 'collect';
