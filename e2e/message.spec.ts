@@ -101,6 +101,9 @@ test('follows every link kind to what its row names', async ({ page, request }) 
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: TEXT.title })).toBeVisible();
   expect(await simOpens(page)).toHaveLength(4);
+  // Coming back loads nothing again.
+  const log = await page.request.get('/__control/log?operation=getMessageCenterInfo');
+  expect(((await log.json()) as { requests: unknown[] }).requests).toHaveLength(1);
 });
 
 test('opens nothing for a javascript: link, a review without its order or an unknown kind', async ({
