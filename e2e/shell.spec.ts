@@ -47,13 +47,15 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
   const loaded: Record<string, string> = {
     [ROUTE.info]: '加油的小邹',
     [ROUTE.message]: '优惠券到账提醒',
+    [ROUTE.refuelHistory]: '中油杭州西湖加油站',
+    [ROUTE.collection]: '壳牌滨江站',
   };
   for (const [index, title] of Object.values(MINE_TEXT).entries()) {
     await page.getByRole('button', { name: title, exact: true }).click();
     const heading = titles[routes[index]] ?? routes[index];
     await expect(page.getByRole('heading', { name: heading }).last()).toBeVisible();
     const text = loaded[routes[index]];
-    if (text) await expect(page.getByText(text)).toBeVisible();
+    if (text) await expect(page.getByText(text).first()).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: MINE_TEXT.setting })).toBeVisible();
   }
