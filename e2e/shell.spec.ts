@@ -48,14 +48,25 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
     ROUTE.info,
   ];
   const titles: Record<string, string> = {
+    [ROUTE.info]: '个人资料',
+    [ROUTE.message]: '消息中心',
     [ROUTE.refuelHistory]: '加油记录',
     [ROUTE.collection]: '收藏油站',
     [ROUTE.setting]: '设置',
+  };
+  // The back key waits while a page's first load is under way.
+  const loaded: Record<string, string> = {
+    [ROUTE.info]: '加油的小邹',
+    [ROUTE.message]: '优惠券到账提醒',
+    [ROUTE.refuelHistory]: '中油杭州西湖加油站',
+    [ROUTE.collection]: '壳牌滨江站',
   };
   for (const [index, title] of Object.values(MINE_TEXT).entries()) {
     await page.getByRole('button', { name: title, exact: true }).click();
     const heading = titles[routes[index]] ?? routes[index];
     await expect(page.getByRole('heading', { name: heading }).last()).toBeVisible();
+    const text = loaded[routes[index]];
+    if (text) await expect(page.getByText(text).first()).toBeVisible();
     // A page's first load holds the back key while its loading overlay is up.
     await expect.poll(() => loadingShown(page)).toBe(0);
     await page.keyboard.press('Escape');

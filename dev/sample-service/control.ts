@@ -5,6 +5,7 @@ import { makeOrders } from './fixtures/orders';
 import { mismatchReply } from './gateway';
 import type { Handler, SampleReply, SampleRequest } from './http';
 import { OPERATIONS } from './operations';
+import { MESSAGE_OPERATION } from './operations/messages';
 import { SCENARIO_KINDS, UPLOAD_SCENARIO_KINDS, type Scenario, type ScenarioKind } from './scenarios';
 import type { SampleService } from './service';
 
@@ -47,7 +48,7 @@ const OPERATION_KEYS = new Set([
 ]);
 
 function scenarioOf(b: JsonObject): Scenario {
-  const { operation, kind, message, msg, code, delayMs, times } = b;
+  const { operation, kind, message, msg, code, delayMs, times, now } = b;
   if (typeof operation !== 'string' || !OPERATION_KEYS.has(operation)) {
     throw new RequestMismatch('"operation" must name an operation or its path', [...OPERATION_KEYS]);
   }
@@ -57,6 +58,13 @@ function scenarioOf(b: JsonObject): Scenario {
   const upload = operation === 'updateImage' || operation === UPLOAD_PATH;
   if (upload ? !UPLOAD_SCENARIO_KINDS.includes(kind as ScenarioKind) : kind === 'uploadWithoutImgB') {
     throw new RequestMismatch(`"${kind}" does not apply to ${operation}`);
+  }
+  if (
+    kind === 'oddMessages' &&
+    operation !== MESSAGE_OPERATION.name &&
+    operation !== MESSAGE_OPERATION.path
+  ) {
+    throw new RequestMismatch(`"oddMessages" applies only to ${MESSAGE_OPERATION.name}`);
   }
   const optionalText = (v: unknown, key: string) => {
     if (v !== undefined && typeof v !== 'string') throw new RequestMismatch(`"${key}" must be text`);
@@ -76,6 +84,7 @@ function scenarioOf(b: JsonObject): Scenario {
     code: optionalInt(code, 'code'),
     delayMs: optionalInt(delayMs ?? (kind === 'delay' ? 1000 : undefined), 'delayMs'),
     times: optionalInt(times, 'times'),
+    now: optionalInt(now, 'now'),
     data: b.data,
   };
 }

@@ -223,7 +223,13 @@ export function gatewayHandler(service: SampleService): Handler {
       const scenario = outcome ? undefined : service.scenarios.take(op.name, op.path);
       await wait(scenario?.delayMs);
       if (scenario) outcome = scenarioOutcome(scenario, op);
-      outcome ??= op.run({ state: service.state, params, segments: address.segments, now: Date.now() });
+      outcome ??= op.run({
+        state: service.state,
+        params,
+        segments: address.segments,
+        now: scenario?.now ?? Date.now(),
+        scenario: scenario?.kind,
+      });
 
       if (outcome === 'notJson') {
         service.log.add({ ...base, operation: op.name, body: params, raw, status: 200 });

@@ -23,6 +23,10 @@ export const SCENARIO_KINDS = [
   'delay',
   /** an upload reply without "img_b" */
   'uploadWithoutImgB',
+  /** the normal reply, computed as if the service's clock read "now" */
+  'clock',
+  /** the message centre's normal list (at "now" when given) and three messages with odd links and dates */
+  'oddMessages',
 ] as const;
 
 export type ScenarioKind = (typeof SCENARIO_KINDS)[number];
@@ -48,6 +52,8 @@ export interface Scenario {
   delayMs?: number;
   /** How many replies it answers; 1 when absent. */
   times?: number;
+  /** The service's clock for "clock" and "oddMessages", in milliseconds since the epoch. */
+  now?: number;
 }
 
 export class ScenarioQueue {

@@ -12,6 +12,8 @@ import hoShareCircleOfFriends from './images/ho_share_circle_of_friends.svg';
 import hoShareClose from './images/ho_share_close.svg';
 import hoShareWechat from './images/ho_share_wechat.svg';
 import iconCloseWhite from './images/icon_close_white.svg';
+import mcEmptyData from './images/mc_empty_data.svg';
+import mcNew from './images/mc_new.svg';
 import mineHeadimageIcon from './images/mine_headimage_icon.svg';
 import noNetwork from './images/no_network.svg';
 import odDiscounts from './images/od_discounts.svg';
@@ -34,6 +36,8 @@ export const IMAGES = {
   ho_share_close: hoShareClose,
   ho_share_wechat: hoShareWechat,
   icon_close_white: iconCloseWhite,
+  mc_empty_data: mcEmptyData,
+  mc_new: mcNew,
   mine_headimage_icon: mineHeadimageIcon,
   no_network: noNetwork,
   od_discounts: odDiscounts,

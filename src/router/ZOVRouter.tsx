@@ -14,6 +14,7 @@ import {
   setBindMobileRoute,
   settingRoute,
 } from './settingRoutes';
+import { changeNickRoute, infoRoute, messageRoute } from './profileRoutes';
 import { placeholder, type RouteBuilder } from './routeBuilder';
 import { auditDoneRoute, managePwdRoute, pwdRoute, realAuthInfoRoute, realAuthRoute } from './securityRoutes';
 
@@ -23,8 +24,8 @@ function buildRouterMap(): Map<string, RouteBuilder> {
     [ROUTE.root, () => rootPage()],
     [ROUTE.cancelAccount, () => cancelAccountPage()],
     [ROUTE.protocol, protocolRoute],
-    [ROUTE.info, placeholder],
-    [ROUTE.message, placeholder],
+    [ROUTE.info, infoRoute],
+    [ROUTE.message, messageRoute],
     [ROUTE.refuelHistory, historyRoute],
     [ROUTE.collection, collectionRoute],
     [ROUTE.setting, settingRoute],
@@ -73,14 +74,7 @@ function buildRouterMap(): Map<string, RouteBuilder> {
       },
     ],
     [ROUTE.addInvoice, addInvoiceRoute],
-    [
-      ROUTE.changeNick,
-      (a, name) => {
-        a.text('nickName');
-        a.callback('changeBlock');
-        return placeholder(a, name);
-      },
-    ],
+    [ROUTE.changeNick, changeNickRoute],
   ]);
 }
 

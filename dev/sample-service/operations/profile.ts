@@ -1,3 +1,4 @@
+import { graphemeLength, NICK_NAME_MAX_LENGTH } from '../../../src/utils/nickName';
 import { CAR_TYPE_NAMES } from '../fixtures/identity';
 import type { FieldSpec } from '../checks';
 import { fail, ok, USER_ID, wrongUser, type Operation } from './types';
@@ -53,7 +54,10 @@ const updateUesrInfo: Operation = {
     }
     if (typeof params.headImg === 'string') account.headImg = params.headImg;
     if (typeof params.userName === 'string') {
-      if (params.userName.length > 20) return fail('昵称不能超过20个字');
+      // Counted as the user sees characters, as the editor counts them.
+      if (graphemeLength(params.userName) > NICK_NAME_MAX_LENGTH) {
+        return fail(`昵称不能超过${NICK_NAME_MAX_LENGTH}个字`);
+      }
       account.userName = params.userName;
     }
     return ok({ status: 1 });

@@ -1,4 +1,5 @@
 import type { FieldSpec, JsonObject } from '../checks';
+import type { ScenarioKind } from '../scenarios';
 import type { SampleState } from '../state';
 
 /**
@@ -23,6 +24,8 @@ export interface OperationContext {
   /** Values carried in the address tail: orderId, unionId. */
   segments: Record<string, string>;
   now: number;
+  /** The scenario that let the operation run, when one did ("clock", "oddMessages", "delay"). */
+  scenario?: ScenarioKind;
 }
 
 export interface Operation {

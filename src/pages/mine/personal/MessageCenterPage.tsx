@@ -1,0 +1,67 @@
+import { useEffect, useRef, useState } from 'react';
+import { IMAGES } from '../../../assets/images';
+import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
+import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
+import { dp, usePage } from '../../../platform';
+import { ZAppBar, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
+import { MessageCenterNotice } from '../notice/MessageCenterNotice';
+import { NoNetworkView } from '../widgets/NoNetworkView';
+import { MessageCenterItem } from './MessageCenterItem';
+import { MESSAGE_CENTER_TEXT as TEXT } from './messageCenterTexts';
+import styles from './MessageCenterPage.module.css';
+
+function EmptyView({ errorText }: { errorText: string | undefined }) {
+  return (
+    <div className={styles.empty}>
+      <img src={IMAGES.mc_empty_data} alt="" className={styles.emptyPicture} />
+      <ZText data={errorText || TEXT.empty} color={0xff969696} fontSize={dp(17)} />
+    </div>
+  );
+}
+
+/** The message centre: the user's messages as cards, fetched once, each following its link. */
+export function MessageCenterPage() {
+  const page = usePage();
+  const [notice] = useState(() => new MessageCenterNotice());
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    sendBuriedPoint(TRACK_KEY.messageListsPage);
+  }, []);
+
+  const follow = (i: number) => void notice.startOtherPage(i, page);
+
+  return (
+    <div className={styles.page}>
+      <ZAppBar title={TEXT.title} elevation={1} />
+      <div className={styles.body}>
+        <ZProviderWidget
+          model={notice}
+          onReady={(m) => void m.loadMessageCenterData()}
+          builder={(m) => (
+            <ZPageWidget
+              showContent={() => m.messageList.length > 0}
+              contentBuilder={() => (
+                <ul className={styles.list}>
+                  {m.messageList.map((_, i) => (
+                    <MessageCenterItem
+                      key={i}
+                      notice={m}
+                      index={i}
+                      last={i === m.messageList.length - 1}
+                      onTap={follow}
+                    />
+                  ))}
+                </ul>
+              )}
+              emptyBuilder={() => <EmptyView errorText={m.errorText} />}
+              offlineBuilder={() => <NoNetworkView />}
+            />
+          )}
+        />
+      </div>
+    </div>
+  );
+}

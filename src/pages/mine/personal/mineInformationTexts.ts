@@ -1,0 +1,23 @@
+/** Texts of the profile page, its rows, sheet and pickers. */
+export const MINE_INFORMATION_TEXT = {
+  title: '个人资料',
+  avatar: '头像',
+  nickName: '昵称',
+  sex: '性别',
+  birthDate: '生日',
+  invoice: '发票管理',
+  identity: '身份',
+  nickNameEmpty: '请填写您的昵称',
+  sexEmpty: '请选择您的性别',
+  birthDateEmpty: '请选择您的生日',
+  male: '男',
+  female: '女',
+  loading: '正在加载中...',
+  submitting: '正在提交中...',
+  changed: '修改成功',
+  gallery: '从手机相册中选择',
+  camera: '拍照',
+  cancel: '取消',
+  confirm: '确定',
+  loadLog: '加载数据',
+} as const;

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { IMAGES } from '../../../assets/images';
+import { dp } from '../../../platform';
+import { argb, ZNetworkImage, ZText } from '../../../shared/ui';
+import styles from './MineInformationWidget.module.css';
+
+const WHITE = 0xffffffff;
+const PRESSED = 0xff9e9e9e;
+
+export interface MineInformationWidgetProps {
+  title: string;
+  /** The value text; not shown on the avatar row. */
+  content?: string;
+  /**
+   * The avatar row's own picture: what the user picked, shown while the avatar's address loads;
+   * without it the default avatar is.
+   */
+  localPath?: string;
+  /** Given only on the avatar row ("" when the profile has no avatar). */
+  imageUrl?: string;
+  onTap: () => void;
+}
+
+/** One profile row: the title, the value or the avatar, and the arrow, with press feedback. */
+export function MineInformationWidget({
+  title,
+  content,
+  localPath,
+  imageUrl,
+  onTap,
+}: MineInformationWidgetProps) {
+  const [background, setBackground] = useState(WHITE);
+  const avatar = imageUrl !== undefined;
+  const placeholder = () => (
+    <img className={styles.avatarPicture} src={localPath ?? IMAGES.mine_headimage_icon} alt={title} />
+  );
+  return (
+    <button
+      type="button"
+      className={styles.row}
+      style={{ height: dp(avatar ? 70 : 54), background: argb(background) }}
+      onPointerDown={() => setBackground(PRESSED)}
+      onPointerCancel={() => setBackground(WHITE)}
+      onPointerLeave={() => setBackground(WHITE)}
+      onClick={() => {
+        onTap();
+        setBackground(WHITE);
+      }}
+    >
+      <ZText data={title} color={0xff333333} fontSize={dp(16)} />
+      <span className={styles.end}>
+        {avatar ? (
+          <span className={styles.avatar}>
+            <ZNetworkImage
+              url={imageUrl}
+              width="100%"
+              height="100%"
+              fit="cover"
+              placeholder={placeholder}
+              alt={title}
+            />
+          </span>
+        ) : (
+          <ZText
+            data={content}
+            color={0xff666666}
+            fontSize={dp(16)}
+            maxLines={1}
+            overflow="ellipsis"
+            className={styles.content}
+          />
+        )}
+        <img className={styles.arrow} src={IMAGES.arrow_grey} alt="" />
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,35 @@
+import { lazy, Suspense } from 'react';
+import type { NickNameChangeBlock } from '../pages/mine/personal/ChangeNickName';
+import type { RouteBuilder } from './routeBuilder';
+
+const MineInformationPage = lazy(() =>
+  import('../pages/mine/personal/MineInformationPage').then((m) => ({ default: m.MineInformationPage })),
+);
+const ChangeNickName = lazy(() =>
+  import('../pages/mine/personal/ChangeNickName').then((m) => ({ default: m.ChangeNickName })),
+);
+const MessageCenterPage = lazy(() =>
+  import('../pages/mine/personal/MessageCenterPage').then((m) => ({ default: m.MessageCenterPage })),
+);
+
+export const infoRoute: RouteBuilder = () => (
+  <Suspense fallback={null}>
+    <MineInformationPage />
+  </Suspense>
+);
+
+export const changeNickRoute: RouteBuilder = (a) => {
+  const nickName = a.text('nickName');
+  const changeBlock = a.callback<NickNameChangeBlock>('changeBlock');
+  return (
+    <Suspense fallback={null}>
+      <ChangeNickName nickName={nickName} changeBlock={changeBlock} />
+    </Suspense>
+  );
+};
+
+export const messageRoute: RouteBuilder = () => (
+  <Suspense fallback={null}>
+    <MessageCenterPage />
+  </Suspense>
+);
