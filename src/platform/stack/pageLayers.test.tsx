@@ -154,3 +154,15 @@ describe('one tap, one page', () => {
     expect(screen.queryByTestId('page-transition-shield')).not.toBeInTheDocument();
   });
 });
+
+describe('a fresh stack', () => {
+  it('does not inherit a back key held by an overlay of the stack before it', async () => {
+    await mount();
+    act(() => holdBackKey(true));
+    act(() => teardownPageStack());
+    const host = await mount();
+    act(() => void open('mine/a'));
+    act(() => host.pressBack());
+    expect(closedLayers).toEqual(['a sheet']);
+  });
+});

@@ -329,6 +329,7 @@ export function resetStack(): void {
   if (shieldTimer !== undefined) clearTimeout(shieldTimer);
   shieldTimer = undefined;
   shielded = false;
+  holdBackKey(false);
   routeFactory = () => null;
   changed();
 }
