@@ -8,6 +8,7 @@ import { historyRoute } from './historyRoutes';
 import { orderDetailRoute, refundRoute } from './orderRoutes';
 import { addInvoiceRoute, collectionRoute, invoiceManageRoute } from './afterSalesRoutes';
 import { placeholder, type RouteBuilder } from './routeBuilder';
+import { ciRoute, ciStepOneRoute, ciStepThreeRoute, ciStepTwoRoute, vipRoute } from './certificationRoutes';
 
 /** The table in its documented order; a builder only makes elements, so asking it has no side effects. */
 function buildRouterMap(): Map<string, RouteBuilder> {
@@ -20,18 +21,12 @@ function buildRouterMap(): Map<string, RouteBuilder> {
     [ROUTE.refuelHistory, historyRoute],
     [ROUTE.collection, collectionRoute],
     [ROUTE.setting, placeholder],
-    [
-      ROUTE.vip,
-      (a, name) => {
-        a.text('fromSource');
-        return placeholder(a, name);
-      },
-    ],
+    [ROUTE.vip, vipRoute],
     [ROUTE.managePwd, placeholder],
     [ROUTE.auditDone, placeholder],
     [ROUTE.about, placeholder],
     [ROUTE.invoiceManage, invoiceManageRoute],
-    [ROUTE.ci, placeholder],
+    [ROUTE.ci, ciRoute],
     [ROUTE.refund, refundRoute],
     [ROUTE.orderDetail, orderDetailRoute],
     [ROUTE.setBindMobile, placeholder],
@@ -75,30 +70,9 @@ function buildRouterMap(): Map<string, RouteBuilder> {
         return placeholder(a, name);
       },
     ],
-    [
-      ROUTE.ciStepOne,
-      (a, name) => {
-        a.map('model');
-        return placeholder(a, name);
-      },
-    ],
-    [
-      ROUTE.ciStepTwo,
-      (a, name) => {
-        a.map('model');
-        a.map('info');
-        a.map('map');
-        return placeholder(a, name);
-      },
-    ],
-    [
-      ROUTE.ciStepThree,
-      (a, name) => {
-        a.boolean('isSpeed');
-        a.map('model');
-        return placeholder(a, name);
-      },
-    ],
+    [ROUTE.ciStepOne, ciStepOneRoute],
+    [ROUTE.ciStepTwo, ciStepTwoRoute],
+    [ROUTE.ciStepThree, ciStepThreeRoute],
     [ROUTE.addInvoice, addInvoiceRoute],
     [
       ROUTE.changeNick,
