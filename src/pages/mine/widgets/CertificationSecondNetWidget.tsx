@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { CERTIFICATION_FORM_TEXT as T, CERTIFICATION_PLATFORMS } from './certificationFormTexts';
+import { CERTIFICATION_FORM_TEXT as T } from './certificationFormTexts';
+import { CERTIFICATION_PLATFORMS } from './certificationPlatforms';
 import type { OcrResult } from './selectImageUtil';
 import { SelectImageWidget } from './SelectImageWidget';
 import styles from './CertificationForm.module.css';
