@@ -266,3 +266,46 @@ test('an upload reply without "img_b" leaves the card as it was and asks no reco
   await expect(page.getByRole('textbox', { name: FORM.plate })).toHaveCount(0);
   expect(await hostCalls(page, 'ocrIdentify')).toEqual([]);
 });
+
+test('a payment that ends after the sheet was closed still counts, and a failed submission is retried without a new order', async ({
+  page,
+  request,
+}) => {
+  await scenario(request, { operation: 'certificationSubmit', kind: 'fail', message: '提交失败，请重试' });
+  await openType(page, '1');
+  await page.getByRole('textbox', { name: FORM.plate }).fill('粤B88888');
+  await page.getByRole('button', { name: STEP.next }).click();
+  await settled(page);
+  const fastCard = page.getByRole('button', { name: new RegExp(`^${FAST.fast} ¥`) });
+  await fastCard.click();
+  const sheet = page.getByRole('dialog', { name: FAST.sheetTitle });
+  await sheet.getByRole('button', { name: FAST.pay }).click();
+  const simPay = page.getByRole('dialog', { name: PAY_SHEET_TEXT.title });
+  await expect(simPay).toBeVisible();
+  await sheet.getByRole('button', { name: FAST.close }).dispatchEvent('click');
+  await expect(sheet).toBeHidden();
+  await simPay.getByRole('button', { name: PAY_SHEET_TEXT.paid }).click();
+
+  await expect(page.getByText('提交失败，请重试')).toBeVisible();
+  await expect(page.getByText(STEP.speedTitle)).toHaveCount(0);
+  await fastCard.click();
+  await expect(page.getByText(STEP.speedTitle)).toBeVisible();
+  expect(await requestsOf(page, 'createFastAudit')).toHaveLength(1);
+  expect((await requestsOf(page, 'certificationSubmit')).map((r) => r.body.fastAuditFlag)).toEqual(['1', '1']);
+});
+
+test('the screenshot guide opens the service page in the module', async ({ page }) => {
+  await openType(page, '5');
+  await page.evaluate(() => window.__simHost.answerNext('ocrIdentify', {}));
+  await pickFromGallery(page, PICK.licenseEmpty);
+  await page.getByRole('dialog', { name: PICK.cropper }).getByRole('button', { name: PICK.cropConfirm }).click();
+  await page.getByRole('textbox', { name: FORM.ownerName }).fill('张三');
+  await page.getByRole('textbox', { name: FORM.plate }).fill('粤B12345');
+  await page.getByRole('button', { name: STEP.next }).click();
+  await settled(page);
+  // An unrecognised licence leaves step two with the plain button.
+  await expect(page.getByRole('button', { name: STEP.submitAudit })).toHaveAttribute('aria-disabled', 'true');
+  await page.getByRole('button', { name: STEP.screenshotGuide }).click();
+  await settled(page);
+  await expect(page.frameLocator('iframe').locator('body')).toContainText(/截图/);
+});
