@@ -56,6 +56,15 @@ async function pickFromGallery(page: Page, card: string, name = 'photo.png'): Pr
   await (await chooser).setFiles(await photo(page, name));
 }
 
+/** A licence photo from the albums, taken as the cropper frames it. */
+async function uploadLicence(page: Page): Promise<void> {
+  await pickFromGallery(page, PICK.licenseEmpty);
+  await page
+    .getByRole('dialog', { name: PICK.cropper })
+    .getByRole('button', { name: PICK.cropConfirm })
+    .click();
+}
+
 async function openType(page: Page, carType: string): Promise<void> {
   await launch(page, ROUTE.ci);
   await page.getByRole('button', { name: `${STATUS.carTypeLabel}${carType}` }).click();
@@ -138,11 +147,7 @@ test('a van whose recognition came back empty submits the normal audit once a pl
 }) => {
   await openType(page, '3');
   await page.evaluate(() => window.__simHost.answerNext('ocrIdentify', {}));
-  await pickFromGallery(page, PICK.licenseEmpty);
-  await page
-    .getByRole('dialog', { name: PICK.cropper })
-    .getByRole('button', { name: PICK.cropConfirm })
-    .click();
+  await uploadLicence(page);
   await expect(page.getByRole('button', { name: PICK.licenseFailed })).toBeVisible();
   const submit = page.getByRole('button', { name: STEP.submitAudit });
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
@@ -256,11 +261,7 @@ test('an upload reply without "img_b" leaves the card as it was and asks no reco
 }) => {
   await scenario(request, { operation: 'updateImage', kind: 'uploadWithoutImgB' });
   await openType(page, '5');
-  await pickFromGallery(page, PICK.licenseEmpty);
-  await page
-    .getByRole('dialog', { name: PICK.cropper })
-    .getByRole('button', { name: PICK.cropConfirm })
-    .click();
+  await uploadLicence(page);
   await expect.poll(async () => (await requestsOf(page, 'updateImage')).length).toBe(1);
   await expect(page.getByRole('button', { name: PICK.licenseEmpty })).toBeVisible();
   await expect(page.getByRole('textbox', { name: FORM.plate })).toHaveCount(0);
@@ -291,14 +292,16 @@ test('a payment that ends after the sheet was closed still counts, and a failed 
   await fastCard.click();
   await expect(page.getByText(STEP.speedTitle)).toBeVisible();
   expect(await requestsOf(page, 'createFastAudit')).toHaveLength(1);
-  expect((await requestsOf(page, 'certificationSubmit')).map((r) => r.body.fastAuditFlag)).toEqual(['1', '1']);
+  expect((await requestsOf(page, 'certificationSubmit')).map((r) => r.body.fastAuditFlag)).toEqual([
+    '1',
+    '1',
+  ]);
 });
 
 test('the screenshot guide opens the service page in the module', async ({ page }) => {
   await openType(page, '5');
   await page.evaluate(() => window.__simHost.answerNext('ocrIdentify', {}));
-  await pickFromGallery(page, PICK.licenseEmpty);
-  await page.getByRole('dialog', { name: PICK.cropper }).getByRole('button', { name: PICK.cropConfirm }).click();
+  await uploadLicence(page);
   await page.getByRole('textbox', { name: FORM.ownerName }).fill('张三');
   await page.getByRole('textbox', { name: FORM.plate }).fill('粤B12345');
   await page.getByRole('button', { name: STEP.next }).click();

@@ -1,6 +1,7 @@
 import { CERTIFICATION_IMAGES as IMG } from '../../../assets/certificationImages';
 import { PageCenterPopup } from '../../../shared/ui';
 import { FAST_AUDIT_TEXT as T } from './fastAuditTexts';
+import { FastAuditPriceTitle } from './FastAuditPriceTitle';
 import styles from './CertificationSecondNetDialog.module.css';
 
 export interface CertificationSecondNetDialogProps {
@@ -44,11 +45,7 @@ export function CertificationSecondNetDialog({
           alt=""
         />
         <button type="button" className={styles.fast} onClick={choose(true)}>
-          <span className={styles.fastTop}>
-            <img src={IMG.certification_lightning_white} alt="" className={styles.lightning} />
-            {T.fast}
-            <span className={styles.badge}>{payAmount ?? ''}</span>
-          </span>
+          <FastAuditPriceTitle price={payAmount ?? ''} />
           <span className={styles.fastLine}>{T.dialogFastLine}</span>
         </button>
         <button type="button" className={styles.normal} onClick={choose(false)}>

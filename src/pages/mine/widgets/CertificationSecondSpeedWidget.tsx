@@ -1,10 +1,10 @@
 import { InformationCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { CERTIFICATION_IMAGES as IMG } from '../../../assets/certificationImages';
 import { argb, PageCenterPopup } from '../../../shared/ui';
 import { CertificationIdentityPaySheet } from './CertificationIdentityPaySheet';
 import { CertificationSecondNetDialog } from './CertificationSecondNetDialog';
 import type { FastAuditPayment } from './fastAuditPayment';
+import { FastAuditPriceTitle } from './FastAuditPriceTitle';
 import { FAST_AUDIT_TEXT as T } from './fastAuditTexts';
 import styles from './CertificationSecondSpeedWidget.module.css';
 
@@ -84,11 +84,7 @@ export function CertificationSecondSpeedWidget(props: CertificationSecondSpeedWi
         </button>
         {status ? (
           <button type="button" className={styles.fast} onClick={() => submit(true)}>
-            <span className={styles.fastTop}>
-              <img src={IMG.certification_lightning_white} alt="" className={styles.lightning} />
-              <span className={styles.cardTitle}>{T.fast}</span>
-              <span className={styles.badge}>{payAmount ?? T.noPrice}</span>
-            </span>
+            <FastAuditPriceTitle price={payAmount ?? T.noPrice} />
             <span className={styles.cardLine}>{T.fastLine}</span>
           </button>
         ) : (
