@@ -219,7 +219,7 @@ test.describe('the status page', () => {
     await launch(page, `${ROUTE.vip}`);
     await expect(page.getByRole('img', { name: STATUS.memberPicture })).toBeVisible();
     await page.screenshot({ path: '/tmp/cert-member.png' });
-    await page.getByRole('button', { name: STATUS.refuel }).click();
+    await page.getByRole('button', { name: STATUS.refuel }).dblclick();
     expect(await simEvents(page, HOST_EVENT.backHome)).toHaveLength(1);
     await expect(page.getByText(STATUS.memberLine)).toBeVisible();
     // "mine/vip" without a source sends none, and the service takes it.
