@@ -3,7 +3,7 @@
  * value. A mismatch is a fault of the client, answered with HTTP 400 and an explanation.
  */
 
-export type FieldKind = 'text' | 'integer' | 'number' | 'object' | 'textOrNull' | 'any';
+export type FieldKind = 'text' | 'integer' | 'number' | 'object' | 'textOrNull' | 'numberOrNull' | 'any';
 
 export interface FieldSpec {
   key: string;
@@ -45,6 +45,8 @@ function fits(kind: FieldKind, value: unknown): boolean {
       return typeof value === 'number' && Number.isInteger(value);
     case 'number':
       return typeof value === 'number' && Number.isFinite(value);
+    case 'numberOrNull':
+      return value === null || (typeof value === 'number' && Number.isFinite(value));
     case 'object':
       return isObject(value);
     case 'any':

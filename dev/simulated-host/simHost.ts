@@ -1,6 +1,7 @@
 import { PROTOCOL_VERSION, RECEIVER_NAME } from '../../src/platform/transport/protocol';
 import { HOST_EVENT, HOST_METHOD } from '../../src/constant/hostProtocol';
 import { defaultAnswers, type SimAnswer } from './answers';
+import { showPaySheet, type PaySheet } from './paySheet';
 import { showContainerClosed, showStubPage, type StubPage } from './stubPage';
 
 export type SimPlatform = 'android' | 'ios';
@@ -39,6 +40,9 @@ export class SimHost {
   readonly platform: SimPlatform;
   readonly route: string;
   private readonly answers: Map<string, SimAnswer>;
+  /** Answers for the next calls of a method, used up one a call before the standing answer. */
+  private readonly nextAnswers = new Map<string, SimAnswer[]>();
+  private paySheet: PaySheet | undefined;
   private readonly stubs: OpenStub[] = [];
   private readonly launchArgs: Record<string, unknown>;
   containerClosed = false;
@@ -94,6 +98,11 @@ export class SimHost {
     this.setAnswer(HOST_METHOD.systemVersionInfo, { version_name: versionName, version_code: versionCode });
   }
 
+  /** The answer of the next call of a method only; several queue up, one for each call. */
+  answerNext(method: string, value: unknown): void {
+    this.nextAnswers.set(method, [...(this.nextAnswers.get(method) ?? []), { value }]);
+  }
+
   setError(method: string, code: string, message: string): void {
     this.answers.set(method, { error: { code, message } });
   }
@@ -105,7 +114,13 @@ export class SimHost {
 
   /** The payment platform's outcome, as the host reports it after "payToNative". */
   payStatus(platform: number, status: string): void {
+    this.closePaySheet();
     this.emit(HOST_EVENT.payStatus, { platform, status });
+  }
+
+  private closePaySheet(): void {
+    this.paySheet?.remove();
+    this.paySheet = undefined;
   }
 
   setVisible(visible: boolean): void {
@@ -171,6 +186,7 @@ export class SimHost {
         return;
       case 'call':
         this.log.push({ kind: 'call', id: Number(m.id), method: String(m.method), args });
+        if (m.method === HOST_METHOD.payToNative) this.startPayment(args);
         this.answer(Number(m.id), String(m.method), args);
         return;
       case 'event':
@@ -187,7 +203,11 @@ export class SimHost {
         showContainerClosed(m.result);
         return;
       case 'popUntilRoot':
+        // The host's root page is its own: going back to it closes this container.
         this.log.push({ kind: 'popUntilRoot' });
+        this.closePaySheet();
+        this.containerClosed = true;
+        showContainerClosed(null);
         return;
       default:
         this.log.push({ kind: 'malformed' });
@@ -214,8 +234,24 @@ export class SimHost {
     this.send({ type: 'launch', route: this.route, args: this.launchArgs, platform: this.platform, device });
   }
 
+  /** The payment app the host would start, when the host said it started one. */
+  private startPayment(args: Record<string, unknown>): void {
+    const answer =
+      this.nextAnswers.get(HOST_METHOD.payToNative)?.[0] ?? this.answers.get(HOST_METHOD.payToNative);
+    if (!answer || !('value' in answer) || !isRecord(answer.value) || answer.value.success !== true) return;
+    const type = args.type === 1 ? 1 : 0;
+    this.closePaySheet();
+    this.paySheet = showPaySheet(
+      type,
+      (status) => this.payStatus(type, status),
+      () => this.closePaySheet(),
+    );
+  }
+
   private answer(id: number, method: string, args: Record<string, unknown>): void {
-    const answer = this.answers.get(method);
+    const queued = this.nextAnswers.get(method);
+    const answer = queued?.shift() ?? this.answers.get(method);
+    if (queued && queued.length === 0) this.nextAnswers.delete(method);
     if (!answer) {
       this.send({
         type: 'reply',

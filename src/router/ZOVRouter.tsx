@@ -15,8 +15,9 @@ import {
   settingRoute,
 } from './settingRoutes';
 import { changeNickRoute, infoRoute, messageRoute } from './profileRoutes';
-import { placeholder, type RouteBuilder } from './routeBuilder';
+import type { RouteBuilder } from './routeBuilder';
 import { auditDoneRoute, managePwdRoute, pwdRoute, realAuthInfoRoute, realAuthRoute } from './securityRoutes';
+import { ciRoute, ciStepOneRoute, ciStepThreeRoute, ciStepTwoRoute, vipRoute } from './certificationRoutes';
 
 /** The table in its documented order; a builder only makes elements, so asking it has no side effects. */
 function buildRouterMap(): Map<string, RouteBuilder> {
@@ -29,18 +30,12 @@ function buildRouterMap(): Map<string, RouteBuilder> {
     [ROUTE.refuelHistory, historyRoute],
     [ROUTE.collection, collectionRoute],
     [ROUTE.setting, settingRoute],
-    [
-      ROUTE.vip,
-      (a, name) => {
-        a.text('fromSource');
-        return placeholder(a, name);
-      },
-    ],
+    [ROUTE.vip, vipRoute],
     [ROUTE.managePwd, managePwdRoute],
     [ROUTE.auditDone, auditDoneRoute],
     [ROUTE.about, aboutRoute],
     [ROUTE.invoiceManage, invoiceManageRoute],
-    [ROUTE.ci, placeholder],
+    [ROUTE.ci, ciRoute],
     [ROUTE.refund, refundRoute],
     [ROUTE.orderDetail, orderDetailRoute],
     [ROUTE.setBindMobile, setBindMobileRoute],
@@ -49,30 +44,9 @@ function buildRouterMap(): Map<string, RouteBuilder> {
     [ROUTE.realAuthInfo, realAuthInfoRoute],
     [ROUTE.pwd, pwdRoute],
     [ROUTE.realAuth, realAuthRoute],
-    [
-      ROUTE.ciStepOne,
-      (a, name) => {
-        a.map('model');
-        return placeholder(a, name);
-      },
-    ],
-    [
-      ROUTE.ciStepTwo,
-      (a, name) => {
-        a.map('model');
-        a.map('info');
-        a.map('map');
-        return placeholder(a, name);
-      },
-    ],
-    [
-      ROUTE.ciStepThree,
-      (a, name) => {
-        a.boolean('isSpeed');
-        a.map('model');
-        return placeholder(a, name);
-      },
-    ],
+    [ROUTE.ciStepOne, ciStepOneRoute],
+    [ROUTE.ciStepTwo, ciStepTwoRoute],
+    [ROUTE.ciStepThree, ciStepThreeRoute],
     [ROUTE.addInvoice, addInvoiceRoute],
     [ROUTE.changeNick, changeNickRoute],
   ]);

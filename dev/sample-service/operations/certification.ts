@@ -6,19 +6,21 @@ import {
   fastAuditOrder,
   FAST_AUDIT_RULE_ID,
 } from '../fixtures/identity';
+import type { FieldSpec } from '../checks';
 import { fail, ok, USER_ID, wrongUser, type Operation } from './types';
+
+/** A host without a location sends the keys without values; the source may be left out ("" or null). */
+const LOCATION: readonly FieldSpec[] = [
+  { key: 'longitude', kind: 'numberOrNull' },
+  { key: 'latitude', kind: 'numberOrNull' },
+];
 
 const identityType: Operation = {
   name: 'identityType',
   method: 'POST',
   path: '/app/myPage/getUserAccountInfogetRegisterType',
   tail: 'sessionOnly',
-  fields: [
-    USER_ID,
-    { key: 'longitude', kind: 'number' },
-    { key: 'latitude', kind: 'number' },
-    { key: 'fromSource', kind: 'text' },
-  ],
+  fields: [USER_ID, ...LOCATION, { key: 'fromSource', kind: 'textOrNull' }],
   dataKind: 'object',
   run({ state, params }) {
     const { auditStatus, imgUrl } = state.identity;
@@ -67,14 +69,13 @@ const certificationSubmit: Operation = {
   tail: 'session',
   fields: [
     { key: 'chooseCarType', kind: 'text' },
-    { key: 'fromSource', kind: 'text' },
+    { key: 'fromSource', kind: 'textOrNull' },
     { key: 'fastAuditFlag', kind: 'text', values: ['0', '1'] },
     { key: 'registerType', kind: 'text', values: ['1'] },
     { key: 'fromLab', kind: 'text', values: ['0'] },
     { key: 'companyName', kind: 'text' },
     { key: 'redeemCode', kind: 'text' },
-    { key: 'longitude', kind: 'number' },
-    { key: 'latitude', kind: 'number' },
+    ...LOCATION,
     { key: 'vehicleLicenseImage', kind: 'text' },
     { key: 'userHeadImage', kind: 'textOrNull' },
     { key: 'ocrJson', kind: 'text' },

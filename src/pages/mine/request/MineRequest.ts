@@ -383,11 +383,11 @@ export class MineRequest {
     chooseCarType: string,
     callback: ResultCallback<JsonMap> | null | undefined,
     fastAuditFlag: string,
-    fromSource: string,
+    fromSource: string | null,
     ocrJson: string,
     ownerName: string,
     vehicleLicenseImage: string,
-    userHeadImage = '',
+    userHeadImage: string | null = '',
   ): Promise<boolean> {
     return runExchange({
       name: 'certificationSubmit',
@@ -419,7 +419,7 @@ export class MineRequest {
   /** The user's certification type and audit state. */
   identityType(
     callback: ResultCallback<UserIdentityBean> | null | undefined,
-    fromSource: string,
+    fromSource: string | null,
   ): Promise<boolean> {
     return runExchange({
       name: 'identityType',

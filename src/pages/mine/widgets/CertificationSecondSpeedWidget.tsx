@@ -1,0 +1,114 @@
+import { InformationCircleOutline } from 'antd-mobile-icons';
+import { useEffect, useRef, useState } from 'react';
+import { argb, PageCenterPopup } from '../../../shared/ui';
+import { CertificationIdentityPaySheet } from './CertificationIdentityPaySheet';
+import { CertificationSecondNetDialog } from './CertificationSecondNetDialog';
+import type { FastAuditPayment } from './fastAuditPayment';
+import { FastAuditPriceTitle } from './FastAuditPriceTitle';
+import { FAST_AUDIT_TEXT as T } from './fastAuditTexts';
+import styles from './CertificationSecondSpeedWidget.module.css';
+
+export interface CertificationSecondSpeedWidgetProps {
+  /** The owners' union: always enabled, and the explanation link gets a second line. */
+  isUnion: boolean;
+  /** The form's required data is complete. */
+  isEnabled: boolean;
+  /** Ride-hailing: picks the upsell dialog's picture. */
+  isNet: boolean;
+  /** The price as shown, normally "¥" and the figure. */
+  payAmount?: string | null;
+  carType: string;
+  ruleId: string;
+  /** Submits the certification; true after a paid fast audit. */
+  onSubmit?: (isSpeed: boolean) => void;
+  /** The page's payments; a page that has paid submits the fast audit without paying again. */
+  payment: FastAuditPayment | undefined;
+}
+
+function ExplainDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <PageCenterPopup visible={visible} onBack={onClose} destroyOnClose>
+      <div className={styles.explain} role="dialog" aria-label={T.explainTitle}>
+        <span className={styles.explainTitle}>{T.explainTitle}</span>
+        <p className={styles.explainText}>{T.explainText}</p>
+        <button type="button" className={styles.explainNext} onClick={onClose}>
+          {T.explainNext}
+        </button>
+      </div>
+    </PageCenterPopup>
+  );
+}
+
+/** The normal or the paid fast audit, in place of a step's submit button. */
+export function CertificationSecondSpeedWidget(props: CertificationSecondSpeedWidgetProps) {
+  const { isUnion, isEnabled, isNet, payAmount, carType, ruleId, onSubmit, payment } = props;
+  const isFirstNormalTap = useRef(true);
+  const [explain, setExplain] = useState(false);
+  const [upsell, setUpsell] = useState(false);
+  const [sheet, setSheet] = useState(false);
+  const status = isUnion || isEnabled;
+
+  useEffect(() => payment?.addPaidListener(() => setSheet(false)), [payment]);
+
+  const submit = (isSpeed: boolean) => {
+    if (!isSpeed) onSubmit?.(false);
+    else if (payment?.paid) onSubmit?.(true);
+    else setSheet(true);
+  };
+
+  const tapNormal = () => {
+    if (!status) return;
+    if (isFirstNormalTap.current) {
+      isFirstNormalTap.current = false;
+      setUpsell(true);
+    } else submit(false);
+  };
+
+  const normalColors = status ? [0xff333333, 0xff666666] : [0xff999999, 0xffadadad];
+
+  return (
+    <div className={styles.widget}>
+      <button type="button" className={styles.link} onClick={() => status && setExplain(true)}>
+        <InformationCircleOutline className={styles.info} aria-hidden="true" />
+        {T.explainLink}
+        {isUnion ? T.unionLine : ''}
+      </button>
+      <div className={styles.cards}>
+        <button type="button" className={styles.normal} aria-disabled={!status} onClick={tapNormal}>
+          <span style={{ color: argb(normalColors[0]) }} className={styles.cardTitle}>
+            {T.normal}
+          </span>
+          <span style={{ color: argb(normalColors[1]) }} className={styles.cardLine}>
+            {T.normalLine}
+          </span>
+        </button>
+        {status ? (
+          <button type="button" className={styles.fast} onClick={() => submit(true)}>
+            <FastAuditPriceTitle price={payAmount ?? T.noPrice} />
+            <span className={styles.cardLine}>{T.fastLine}</span>
+          </button>
+        ) : (
+          <button type="button" className={styles.fastOff} aria-disabled="true">
+            <span className={styles.cardTitle}>{T.fast}</span>
+          </button>
+        )}
+      </div>
+      <ExplainDialog visible={explain} onClose={() => setExplain(false)} />
+      <CertificationSecondNetDialog
+        visible={upsell}
+        payAmount={payAmount}
+        isNet={isNet}
+        onClose={() => setUpsell(false)}
+        onChoose={submit}
+      />
+      <CertificationIdentityPaySheet
+        visible={sheet}
+        onClose={() => setSheet(false)}
+        payAmount={payAmount}
+        ruleId={ruleId}
+        carType={carType}
+        payment={payment}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { useObjectUrl, useOptionalPage, type PictureSource } from '../../../platform';
+import { argb } from '../../../shared/ui';
+import { textOf, zLog } from '../../../shared/utils';
+import { CropperLayer, preloadCropper } from './CropperLayer';
+import { PictureSourceSheet } from './PictureSourceSheet';
+import { SelectImageUtil, type OcrResult } from './selectImageUtil';
+import { SELECT_IMAGE_TEXT as T } from './selectImageTexts';
+import styles from './SelectImageWidget.module.css';
+
+/** After each completed flow: the picture, its stored address (may be absent) and the recognition. */
+export type SelectImageCallback = (picture: Blob, imageUrl: string | null, ocrMap: OcrResult) => void;
+
+export interface SelectImageWidgetProps {
+  callback?: SelectImageCallback;
+  /** Shown while no picture is chosen. */
+  placeholder: string;
+  /** The current picture; none when absent. */
+  imagePath?: Blob;
+  /** Licence mode: the licence captions, the recognition-failure caption among them. */
+  isLicense: boolean;
+  /** Open the cropper after picking. */
+  isCrop: boolean;
+  /** Design units; absent is as wide as the parent. */
+  width?: number;
+}
+
+interface Cropping {
+  picture: Blob;
+  resolve: (cropped: Blob | null) => void;
+}
+
+/** A tappable picture card: pick, optionally crop, upload and recognise a photo. */
+export function SelectImageWidget({
+  callback,
+  placeholder,
+  imagePath,
+  isLicense,
+  isCrop,
+  width,
+}: SelectImageWidgetProps) {
+  const page = useOptionalPage();
+  const [path, setPath] = useState<Blob | undefined>(imagePath);
+  const [isRecognised, setRecognised] = useState(false);
+  const [sheet, setSheet] = useState(false);
+  const [cropping, setCropping] = useState<Cropping | undefined>(undefined);
+  const mounted = useRef(true);
+  const latestFlow = useRef(0);
+  const croppingRef = useRef<Cropping | undefined>(undefined);
+  const shown = useObjectUrl(path);
+
+  useEffect(() => {
+    setPath(imagePath);
+  }, [imagePath]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (isCrop) preloadCropper();
+    return () => {
+      mounted.current = false;
+      // A flow waiting on the cropper ends as if it was cancelled.
+      croppingRef.current?.resolve(null);
+      croppingRef.current = undefined;
+    };
+  }, [isCrop]);
+
+  const endCrop = (cropped: Blob | null) => {
+    const current = croppingRef.current;
+    croppingRef.current = undefined;
+    setCropping(undefined);
+    current?.resolve(cropped);
+  };
+
+  const crop = (picture: Blob) =>
+    new Promise<Blob | null>((resolve) => {
+      croppingRef.current?.resolve(null);
+      const next = { picture, resolve };
+      croppingRef.current = next;
+      setCropping(next);
+    });
+
+  const isAlive = () => mounted.current && (page ? page.isAlive() : true);
+
+  const startFlow = (source: PictureSource) => {
+    latestFlow.current += 1;
+    const flow = latestFlow.current;
+    SelectImageUtil.selectImage(
+      source,
+      (picture, ocrMap, imageUrl) => {
+        // Only the card's latest flow shows its picture.
+        if (flow !== latestFlow.current) return;
+        onResult(picture, ocrMap, imageUrl);
+      },
+      isCrop,
+      { crop, isAlive },
+    );
+  };
+
+  const onResult = (picture: Blob, ocrMap: OcrResult | null, imageUrl: string | null) => {
+    if (!ocrMap) return;
+    const recognised = Object.keys(ocrMap).length > 0;
+    setRecognised(recognised);
+    zLog(`${textOf(ocrMap)}识别的map${String(!recognised)}`);
+    setPath(picture);
+    callback?.(picture, imageUrl, ocrMap);
+  };
+
+  const empty = path === undefined;
+  const caption = isLicense
+    ? empty
+      ? T.licenseEmpty
+      : isRecognised
+        ? T.licenseRecognised
+        : T.licenseFailed
+    : empty
+      ? T.pictureEmpty
+      : T.pictureChange;
+
+  return (
+    <>
+      <button
+        type="button"
+        className={styles.card}
+        style={width === undefined ? undefined : { width: `calc(${width} * var(--zov-dp, 1px))` }}
+        onClick={() => setSheet(true)}
+      >
+        <img className={styles.image} src={empty ? placeholder : shown} alt="" />
+        <span className={styles.strip} style={{ background: argb(empty ? 0xffff9100 : 0x99010101) }}>
+          {caption}
+        </span>
+      </button>
+      <PictureSourceSheet visible={sheet} onClose={() => setSheet(false)} onSource={startFlow} />
+      {isCrop ? <CropperLayer picture={cropping?.picture} onDone={endCrop} /> : null}
+    </>
+  );
+}

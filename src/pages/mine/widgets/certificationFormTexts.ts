@@ -1,0 +1,22 @@
+/** Texts of the step forms by car type. */
+export const CERTIFICATION_FORM_TEXT = {
+  phone: '手机号',
+  memberName: '会员名',
+  memberNameHint: '请输入会员名',
+  chooseUnion: '选择联盟',
+  chooseHint: '请选择',
+  plate: '车牌号',
+  plateHint: '请输入车牌号',
+  unionSuffix: '车主联盟',
+  defaultUnion: 'Zovfuel车主联盟',
+  confirm: '信息确认',
+  ownerName: '车主姓名',
+  ownerNameHint: '请输入车主姓名',
+  fuel: '油品选择',
+  petrol: '汽油',
+  diesel: '柴油',
+  unionJoin: '尊贵的车主，您将加入',
+  unionJoinTail: '\n共享加油特惠，加入联盟需要审核',
+  takeScreenshot: '进行截图',
+  letters: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ',
+} as const;

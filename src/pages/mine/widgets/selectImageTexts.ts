@@ -1,0 +1,23 @@
+/** Texts of the picture card, its source sheet and the cropper. */
+export const SELECT_IMAGE_TEXT = {
+  licenseEmpty: '点击上传行驶证【主页】',
+  licenseRecognised: '点击更换行驶证【主页】',
+  licenseFailed: '无法识别行驶证信息，请重新上传',
+  pictureEmpty: '点击添加图片',
+  pictureChange: '点击更换图片',
+  gallery: '从手机相册中选择',
+  camera: '拍照',
+  cancel: '取消',
+  uploading: '正在上传中...',
+  cropCancel: '取消',
+  cropConfirm: '确定',
+  cropOriginal: '原图',
+  cropper: '裁剪图片',
+  picked: '选择图片啦啦啦啦啦',
+  cropStart: '开始裁剪啦啦啦啦啦',
+  cropDone: '裁剪图片完成啦啦啦啦啦',
+  uploadStart: '开始上传图片啦啦啦啦啦',
+  uploadDone: '上传图片完成啦啦啦啦啦',
+  uploaded: '上传完图片啦啦啦啦啦',
+  ocr: 'ocr识别',
+} as const;

@@ -1,0 +1,63 @@
+import { lazy, Suspense } from 'react';
+import { parseIdentityInfoBean, parseIdentityInfoBeanItem } from '../pages/mine/bean';
+import { CI_FROM_SOURCE } from '../pages/mine/personal/certifiedIdentityTexts';
+import type { RouteBuilder } from './routeBuilder';
+
+const CertifiedIdentityPage = lazy(() => import('../pages/mine/personal/CertifiedIdentityPage'));
+const CertificationIdentityFirstPage = lazy(
+  () => import('../pages/mine/personal/CertificationIdentityFirstPage'),
+);
+const CertificationIdentitySecondPage = lazy(
+  () => import('../pages/mine/personal/CertificationIdentitySecondPage'),
+);
+const CertificationIdentityThirdPage = lazy(
+  () => import('../pages/mine/personal/CertificationIdentityThirdPage'),
+);
+
+/** "mine/ci": the status page with the profile's and the message centre's source, whatever the map says. */
+export const ciRoute: RouteBuilder = () => (
+  <Suspense fallback={null}>
+    <CertifiedIdentityPage fromSource={CI_FROM_SOURCE} />
+  </Suspense>
+);
+
+/** "mine/vip": the status page with the host's source. */
+export const vipRoute: RouteBuilder = (a) => {
+  const fromSource = a.text('fromSource');
+  return (
+    <Suspense fallback={null}>
+      <CertifiedIdentityPage fromSource={fromSource} />
+    </Suspense>
+  );
+};
+
+/** Opened by the host with the car type alone: the page loads the price itself and sends no source. */
+export const ciStepOneRoute: RouteBuilder = (a) => {
+  const model = a.record('model', parseIdentityInfoBeanItem);
+  return (
+    <Suspense fallback={null}>
+      <CertificationIdentityFirstPage model={model} fromSource="" />
+    </Suspense>
+  );
+};
+
+export const ciStepTwoRoute: RouteBuilder = (a) => {
+  const model = a.record('model', parseIdentityInfoBeanItem);
+  const info = a.record('info', parseIdentityInfoBean);
+  const map = a.map('map');
+  return (
+    <Suspense fallback={null}>
+      <CertificationIdentitySecondPage model={model} info={info} map={map} />
+    </Suspense>
+  );
+};
+
+export const ciStepThreeRoute: RouteBuilder = (a) => {
+  const isSpeed = a.boolean('isSpeed');
+  const model = a.record('model', parseIdentityInfoBeanItem);
+  return (
+    <Suspense fallback={null}>
+      <CertificationIdentityThirdPage isSpeed={isSpeed} model={model} />
+    </Suspense>
+  );
+};
