@@ -1,5 +1,6 @@
 import { PROTOCOL_VERSION, RECEIVER_NAME } from '../../src/platform/transport/protocol';
 import { HOST_EVENT } from '../../src/constant/hostProtocol';
+import { isJsonObject } from '../../src/shared/utils/json';
 import { defaultAnswers, type SimAnswer } from './answers';
 import { showContainerClosed, showStubPage, type StubPage } from './stubPage';
 
@@ -27,10 +28,6 @@ interface OpenStub {
   id: number;
   name: string;
   page: StubPage;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The native side of the protocol, played inside the page. */
@@ -154,11 +151,11 @@ export class SimHost {
     } catch {
       m = undefined;
     }
-    if (!isRecord(m) || m.v !== PROTOCOL_VERSION) {
+    if (!isJsonObject(m) || m.v !== PROTOCOL_VERSION) {
       this.log.push({ kind: 'malformed' });
       return;
     }
-    const args = isRecord(m.args) ? m.args : {};
+    const args = isJsonObject(m.args) ? m.args : {};
     switch (m.type) {
       case 'ready':
         this.log.push({ kind: 'ready' });
@@ -169,7 +166,7 @@ export class SimHost {
         this.answer(Number(m.id), String(m.method), args);
         return;
       case 'event':
-        this.log.push({ kind: 'event', name: String(m.name), args: isRecord(m.args) ? m.args : null });
+        this.log.push({ kind: 'event', name: String(m.name), args: isJsonObject(m.args) ? m.args : null });
         return;
       case 'open':
         this.log.push({ kind: 'open', id: Number(m.id), name: String(m.name), args });

@@ -1,8 +1,8 @@
 import { HostPlatformError, hostApi } from '../platform';
 import { HOST_METHOD } from '../constant/hostProtocol';
 import { ZovUtil } from '../utils/ZovUtil';
-import type { ZCoordinate } from '../shared/utils';
-import { bridgeLog, isHostMap, type HostMap } from './hostAnswer';
+import { isJsonObject, type ZCoordinate } from '../shared/utils';
+import { bridgeLog, type HostMap } from './hostAnswer';
 
 /** The "payToNative" map: texts ("" where the order lacks one) and the platform as 0 WeChat, 1 Alipay. */
 export interface PayToNativeArgs {
@@ -50,7 +50,7 @@ async function callWithFallback(
 ): Promise<Answer> {
   try {
     const answer = await hostApi().call(method, args);
-    if (isHostMap(answer)) return { map: answer, fromHost: true };
+    if (isJsonObject(answer)) return { map: answer, fromHost: true };
     bridgeLog(`BusinessPlugin ${method}: answer is not a map, using the fallback`);
     return { map: fallback(), fromHost: false };
   } catch (error) {

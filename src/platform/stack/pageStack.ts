@@ -225,11 +225,7 @@ export function popUntilRoot(): void {
   above.forEach((entry) => entry.resolve(undefined));
 }
 
-/**
- * Layers above every page (alerts, the loading overlay) take the back key first, the newest first.
- * Views of a page (the page itself, its dialogs and sheets) take it through the page's own handlers,
- * so only the top page's layers ever see it.
- */
+/** Back-key handlers of the layers above every page (alerts, the loading overlay), oldest first. */
 const backInterceptors: (() => void)[] = [];
 
 export function addBackInterceptor(handler: () => void): () => void {
@@ -254,7 +250,11 @@ export function holdBackKey(held: boolean): void {
   }
 }
 
-/** The back key or the browser's back: a layer above the pages, else the top page's newest handler, else a pop. */
+/**
+ * The back key or the browser's back. Layers above every page (alerts, the loading overlay) take it
+ * first, the newest first. Views of a page (the page itself, its dialogs and sheets) take it through
+ * the page's own handlers, so only the top page's layers ever see it; without one the top page pops.
+ */
 export function handleBack(): void {
   const interceptor = backInterceptors[backInterceptors.length - 1];
   if (interceptor) {

@@ -13,7 +13,7 @@ export { ZNetworkImage } from './image/ZNetworkImage';
 export type { ZNetworkImageProps, ZImageFit } from './image/ZNetworkImage';
 export { showLoadingOverlay, dismissLoadingOverlay } from './loading/loadingOverlay';
 export { ChangeNotifier } from './provider/changeNotifier';
-export { ZProviderWidget, useZModel } from './provider/ZProviderWidget';
+export { ZProviderWidget } from './provider/ZProviderWidget';
 export type { ZProviderWidgetProps } from './provider/ZProviderWidget';
 export { ZPageWidget } from './provider/ZPageWidget';
 export type { ZPageWidgetProps } from './provider/ZPageWidget';

@@ -7,3 +7,4 @@ export { zLog, errorText, maskFields, maskSecretsIn, maskJsonText, LOG_MASK, SEC
 export { doubleText, textOf } from './dartText';
 export { showToast } from './toast';
 export { InFlight } from './inFlight';
+export { isJsonObject } from './json';

@@ -4,6 +4,8 @@
  * before a value is turned into text.
  */
 
+import { isJsonObject } from './json';
+
 export const LOG_MASK = '******';
 
 /**
@@ -45,7 +47,7 @@ function isSecretValue(value: unknown): boolean {
  */
 export function maskFields<T>(value: T): T {
   if (Array.isArray(value)) return value.map((item: unknown) => maskFields(item)) as T;
-  if (value !== null && typeof value === 'object' && isPlainRecord(value)) {
+  if (isJsonObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       out[key] = SECRET_KEY_SET.has(key) && isSecretValue(item) ? LOG_MASK : maskFields(item);
@@ -53,11 +55,6 @@ export function maskFields<T>(value: T): T {
     return out as T;
   }
   return value;
-}
-
-function isPlainRecord(value: object): value is Record<string, unknown> {
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
 }
 
 /**

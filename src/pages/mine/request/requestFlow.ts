@@ -4,7 +4,7 @@ import {
   type OnFail,
   type OnSuccess,
 } from '../../../shared/network';
-import { errorText, zLog } from '../../../shared/utils';
+import { errorText, isJsonObject, zLog } from '../../../shared/utils';
 import { BeanParseError } from '../bean';
 
 /** What one operation ends in: a value for the caller, or a text for the user. */
@@ -39,10 +39,6 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
-export function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A reply value of the wrong kind outside any record, named like a record's key path. */
 export function unreadable(
   operation: string,
@@ -55,7 +51,7 @@ export function unreadable(
 
 /** The data itself, which must be a JSON object. */
 export function mapOf(operation: string, data: unknown): Record<string, unknown> {
-  if (!isJsonMap(data)) throw unreadable(operation, 'data', 'record', data);
+  if (!isJsonObject(data)) throw unreadable(operation, 'data', 'record', data);
   return data;
 }
 
