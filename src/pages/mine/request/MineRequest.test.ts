@@ -687,16 +687,24 @@ describe('updateHeadImage', () => {
 });
 
 describe('callbacks', () => {
-  it('a callback that throws is called once and its error reaches the caller, not a second callback', async () => {
-    const calls: unknown[][] = [];
-    const failing = (...args: unknown[]) => {
-      calls.push(args);
-      throw new Error('the page broke');
-    };
-    await expect(mine().getUesrInfo(failing)).rejects.toThrow('the page broke');
-    expect(calls).toHaveLength(1);
-    expect(calls[0][1]).toBeNull();
-  });
+  it.each([
+    ['after a success', () => undefined, true],
+    ['after a host failure', () => ctx.host.answer('getUserInfo', new HostChannelError('gone')), false],
+  ])(
+    'a callback that throws %s is called once, its error is logged and the operation completes',
+    async (_label, arrange, completed) => {
+      arrange();
+      const calls: unknown[][] = [];
+      const failing = (...args: unknown[]) => {
+        calls.push(args);
+        throw new Error('the page broke');
+      };
+      const { result, lines } = await captureLog(() => mine().getUesrInfo(failing));
+      expect(result).toBe(completed);
+      expect(calls).toHaveLength(1);
+      expect(lines.some((l) => l.startsWith('getUesrInfo - 回调出错：the page broke'))).toBe(true);
+    },
+  );
 
   it('an absent callback is not called, and the request still goes out', async () => {
     await expect(mine().getHistoryOrderInfo({ page: 1 })).resolves.toBe(true);

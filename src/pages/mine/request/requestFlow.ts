@@ -78,11 +78,20 @@ function readSafely<T>(exchange: Exchange<T>, data: unknown): Outcome<T> {
   }
 }
 
+/** Hands the outcome to the caller; what the caller's callback throws is logged and goes no further. */
+function deliverOnce<T>(exchange: Exchange<T>, outcome: Outcome<T>): void {
+  try {
+    exchange.deliver(outcome);
+  } catch (error) {
+    zLog(`${exchange.name} - 回调出错：${errorText(error)}`);
+  }
+}
+
 /**
  * Runs one operation to exactly one outcome. A host or provider failure while gathering, a
  * failed exchange and unreadable data all end in a failure text; the caller's callback runs once,
- * after the exchange has settled, so whatever it throws is its own and never turns into a second
- * callback. Completes with the facade's flag (false when the request never went out).
+ * after the exchange has settled, so whatever it throws is logged and never turns into a second
+ * callback or a failed operation. Completes with the facade's flag (false when the request never went out).
  */
 export async function runExchange<T>(exchange: Exchange<T>): Promise<boolean> {
   let send: Send;
@@ -90,7 +99,7 @@ export async function runExchange<T>(exchange: Exchange<T>): Promise<boolean> {
     send = await exchange.prepare();
   } catch (error) {
     zLog(`${exchange.name} - 请求出错：${errorText(error)}`);
-    exchange.deliver(failWith(NETWORK_ERROR_TEXT));
+    deliverOnce(exchange, failWith(NETWORK_ERROR_TEXT));
     return false;
   }
   let outcome: Outcome<T> | undefined;
@@ -108,6 +117,6 @@ export async function runExchange<T>(exchange: Exchange<T>): Promise<boolean> {
     zLog(`${exchange.name} - 请求出错：${errorText(error)}`);
     completed = false;
   }
-  exchange.deliver(outcome ?? failWith(NETWORK_ERROR_TEXT));
+  deliverOnce(exchange, outcome ?? failWith(NETWORK_ERROR_TEXT));
   return completed;
 }
