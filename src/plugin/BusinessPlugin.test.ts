@@ -92,6 +92,22 @@ describe('BusinessPlugin logs', () => {
     expect(logs.join('\n')).toContain('BusinessPlugin getUserInfo: ');
   });
 
+  it('keeps the licence and ID numbers of a recognition answer out of its line', async () => {
+    host.answer('ocrIdentify', {
+      ocrName: '张三',
+      ocrCarNumber: '粤B12345',
+      ocrJson: '{"licenseNo":"440301199001011234","plate":"粤B12345"}',
+      extra: '{"idCardNo":"440301199001015678","side":"front"}',
+    });
+    await BusinessPlugin.ocrIdentify('http://x/a.jpg');
+    const line = logs.join('\n');
+    expect(line).toContain(
+      'BusinessPlugin ocrIdentify: {ocrName: 张三, ocrCarNumber: 粤B12345, ocrJson: ******',
+    );
+    expect(line).toContain('"side":"front"');
+    expect(line).not.toMatch(/440301199001011234|440301199001015678/);
+  });
+
   it('writes the share outcome before the map, and only for a host answer', async () => {
     host.answer('shareImage', { success: true, message: '成功' });
     await BusinessPlugin.shareImage({ url: 'data:', type: 0 });

@@ -5,7 +5,12 @@ import { SAMPLE_SMS_CODE, UPLOAD_PATH } from '../../../../dev/sample-service/con
 import { FAST_AUDIT_RULE_ID } from '../../../../dev/sample-service/fixtures/identity';
 import type { LoggedRequest } from '../../../../dev/sample-service/requestLog';
 import { HostChannelError, setPlatformForTests, type Platform } from '../../../platform';
-import { DATA_FORMAT_ERROR_TEXT, NETWORK_ERROR_TEXT, PORTAL_GATEWAY_PATH } from '../../../shared/network';
+import {
+  DATA_FORMAT_ERROR_TEXT,
+  NETWORK_ERROR_TEXT,
+  PORTAL_GATEWAY_PATH,
+  ZRequestManager,
+} from '../../../shared/network';
 import { captureLog } from '../../../shared/network/testing/localServer';
 import {
   parseAccountInfoBean,
@@ -721,6 +726,31 @@ describe('callbacks', () => {
     const line = lines.find((l) => l.includes('getHistoryOrderInfo - 数据解析失败'));
     expect(line).toContain('HistoryOrderBean.orderList[0].orderId');
     expect(line).not.toContain('12345678');
+  });
+
+  it('keeps the session key of a built address out of the log when the headers cannot be read', async () => {
+    const manager = new ZRequestManager();
+    const suffix = manager.urlSuffixProvider!;
+    let addressBuilt = false;
+    manager.urlSuffixProvider = async () => {
+      const built = await suffix();
+      addressBuilt = true;
+      return built;
+    };
+    ctx.host.answer('getUserInfo', () => {
+      if (addressBuilt) throw new HostChannelError('the reply was lost');
+      return { ...HOST_USER };
+    });
+    try {
+      const recorder = new Recorder();
+      const { lines } = await captureLog(() => mine().getUesrInfo(recorder.result));
+      expect(recorder.outcome('result')).toEqual({ ok: false, message: NETWORK_ERROR_TEXT });
+      const failure = lines.find((l) => l.startsWith('请求出错：'));
+      expect(failure).toContain('getCarTypeIdentity/******/');
+      expect(lines.join('\n')).not.toContain(HOST_USER.sessionkey);
+    } finally {
+      manager.urlSuffixProvider = suffix;
+    }
   });
 
   it('an expired session reaches the failure callback with its message', async () => {
