@@ -4,6 +4,7 @@ import { installWebViewTransport, setupPageStack } from '../platform';
 import { ZRequestManager } from '../shared/network';
 import { errorText, zLog } from '../shared/utils';
 import { ZOVRouter } from '../router/ZOVRouter';
+import { FatalView } from './FatalView';
 import { MyApp } from './MyApp';
 import { startRequestEnv } from './requestEnv';
 import { setupListener } from './setupListener';
@@ -14,7 +15,12 @@ let started = false;
 export function bootstrap(rootElement: HTMLElement): void {
   if (started) return;
   started = true;
-  installWebViewTransport();
+  const transport = installWebViewTransport();
+  if (transport.receiverTaken) {
+    // Another script would hear the host's launch and answers: the module does not start.
+    createRoot(rootElement).render(<FatalView />);
+    return;
+  }
   new ZRequestManager().usePortalGateway = true;
   void startRequestEnv();
   createRoot(rootElement).render(
