@@ -27,6 +27,7 @@ import {
   parseUserIdentityBean,
 } from '../bean';
 import { appVersionName } from './appPackageInfo';
+import { HOST_ANSWER_DEADLINE_MS } from '../../../constant/hostProtocol';
 import { MineRequest } from './MineRequest';
 import { MINE_REQUEST_TEXT } from './requestTexts';
 import {
@@ -750,6 +751,21 @@ describe('callbacks', () => {
       expect(lines.join('\n')).not.toContain(HOST_USER.sessionkey);
     } finally {
       manager.urlSuffixProvider = suffix;
+    }
+  });
+
+  it('ends in one failure callback when the host never says who the user is', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      ctx.host.answer('getUserInfo', () => new Promise(() => undefined));
+      const recorder = new Recorder();
+      const completed = mine().getUesrInfo(recorder.result);
+      await vi.advanceTimersByTimeAsync(HOST_ANSWER_DEADLINE_MS);
+      await expect(completed).resolves.toBe(false);
+      expect(recorder.outcome('result')).toEqual({ ok: false, message: NETWORK_ERROR_TEXT });
+      expect(await ctx.harness.requests('getUesrInfo')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
     }
   });
 
