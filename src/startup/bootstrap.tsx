@@ -6,6 +6,7 @@ import { errorText, zLog } from '../shared/utils';
 import { ZOVRouter } from '../router/ZOVRouter';
 import { FatalView } from './FatalView';
 import { MyApp } from './MyApp';
+import { PageFailureView } from './PageFailureView';
 import { startRequestEnv } from './requestEnv';
 import { setupListener } from './setupListener';
 
@@ -29,7 +30,8 @@ export function bootstrap(rootElement: HTMLElement): void {
     </StrictMode>,
   );
   setupListener();
-  setupPageStack({ routeFactory: ZOVRouter.routeFactory }).catch((error: unknown) =>
-    zLog(`page stack 启动失败：${errorText(error)}`),
-  );
+  setupPageStack({
+    routeFactory: ZOVRouter.routeFactory,
+    failureView: (failure) => <PageFailureView {...failure} />,
+  }).catch((error: unknown) => zLog(`page stack 启动失败：${errorText(error)}`));
 }

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { zLog } from '../../shared/utils/log';
 import { hostPages } from '../transport/hostPages';
 import type { HostArgs } from '../transport/protocol';
+import type { PageFailureView } from './PageErrorBoundary';
 
 const TAG = 'PageStack';
 
@@ -62,6 +63,7 @@ interface LiveEntry extends PageEntry {
 }
 
 let routeFactory: RouteFactory = () => null;
+let failureView: PageFailureView | undefined;
 let pages: LiveEntry[] = [];
 let closing: LiveEntry | undefined;
 let containerVisible = true;
@@ -300,6 +302,15 @@ export function setRouteFactory(factory: RouteFactory): void {
   routeFactory = factory;
 }
 
+/** The app's view of a page that could not load or render (the stack knows no page of its own). */
+export function setPageFailureView(view: PageFailureView | undefined): void {
+  failureView = view;
+}
+
+export function pageFailureView(): PageFailureView | undefined {
+  return failureView;
+}
+
 /** Opens the container's first page from the launch route; the host gets its result when it closes. */
 export function openRoot(name: string, args: HostArgs): boolean {
   let element: ReactElement | null;
@@ -330,5 +341,6 @@ export function resetStack(): void {
   shieldTimer = undefined;
   shielded = false;
   routeFactory = () => null;
+  failureView = undefined;
   changed();
 }

@@ -26,3 +26,4 @@ export { ZLazyOverlayHost } from './app/ZLazyOverlayHost';
 export { showToast } from '../utils/toast';
 export { PagePopup, PageCenterPopup } from './layer/PagePopup';
 export { useInFlight } from './useInFlight';
+export { retryingLazy } from './lazy/retryingLazy';
