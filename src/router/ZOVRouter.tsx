@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { HostArgs } from '../platform/transport/protocol';
 import { InputPwdType } from '../pages/mine/setting/InputPwdType';
+import { ChangeNotifier } from '../shared/ui';
 import { ArgReader } from './routeArgs';
 import { ROUTE } from './routeNames';
 import { rootPage, cancelAccountPage } from './shellRoutes';
@@ -38,14 +39,14 @@ function buildRouterMap(): Map<string, RouteBuilder> {
     [
       ROUTE.bindMobile,
       (a, name) => {
-        a.map('mine_notice');
+        a.instance('mine_notice', ChangeNotifier);
         return placeholder(a, name);
       },
     ],
     [
       ROUTE.bindWechat,
       (a, name) => {
-        a.map('mine_notice');
+        a.instance('mine_notice', ChangeNotifier);
         return placeholder(a, name);
       },
     ],
