@@ -6,6 +6,7 @@ import { NO_NETWORK_TEXT } from '../src/pages/mine/widgets/noNetworkTexts';
 import { ROUTE } from '../src/router/routeNames';
 import { SHELL_TEXT } from '../src/startup/shellTexts';
 import { launch, resetService, settled } from './support/playground';
+import './support/simHostGlobal';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -71,4 +72,16 @@ test('the history list comes back by itself when the phone is online again', asy
   await context.setOffline(false);
   await expect(page.getByRole('listitem').first()).toBeVisible();
   await expect(page.getByText(NO_NETWORK_TEXT)).toHaveCount(0);
+});
+
+test('a receiver taken by another script before start: nothing reaches the host, the fatal view shows', async ({
+  page,
+}) => {
+  await page.addInitScript({
+    content: "Object.defineProperty(window, '__zovReceive', { value: function () {}, configurable: false });",
+  });
+  await launch(page);
+  await expect(page.getByRole('alert')).toHaveText(SHELL_TEXT.fatal);
+  const log = await page.evaluate(() => window.__simHost.log.length);
+  expect(log).toBe(0);
 });
