@@ -42,7 +42,7 @@ test.describe('invoice titles', () => {
   });
 
   test('adds a title from the add row', async ({ page }) => {
-    await page.screenshot({ path: '/tmp/after-sales-invoice-list.png' });
+    await page.screenshot({ path: test.info().outputPath('after-sales-invoice-list.png') });
     await page.getByRole('button', { name: INVOICE.addRow }).click();
     const title = page.getByRole('textbox', { name: ADD_INVOICE_TEXT.titleLabel });
     await expect(title).toHaveValue('');
@@ -50,7 +50,7 @@ test.describe('invoice titles', () => {
     await title.fill('杭州新能源有限公司');
     await page.getByRole('textbox', { name: ADD_INVOICE_TEXT.numberLabel }).pressSequentially('9133-01 ab');
     await expect(page.getByRole('textbox', { name: ADD_INVOICE_TEXT.numberLabel })).toHaveValue('913301ab');
-    await page.screenshot({ path: '/tmp/after-sales-invoice-editor.png' });
+    await page.screenshot({ path: test.info().outputPath('after-sales-invoice-editor.png') });
     await page.getByRole('button', { name: ADD_INVOICE_TEXT.save }).click();
 
     await expect(titleRow(page, '杭州新能源有限公司')).toContainText('913301ab');
@@ -59,7 +59,7 @@ test.describe('invoice titles', () => {
 
   test('changes a title in the edit mode', async ({ page }) => {
     await page.getByRole('button', { name: INVOICE.manage }).click();
-    await page.screenshot({ path: '/tmp/after-sales-invoice-edit-mode.png' });
+    await page.screenshot({ path: test.info().outputPath('after-sales-invoice-edit-mode.png') });
     await page.getByRole('button', { name: `${INVOICE.editIcon} 邹小油` }).click();
     const title = page.getByRole('textbox', { name: ADD_INVOICE_TEXT.titleLabel });
     await expect(title).toHaveValue('邹小油');
@@ -90,7 +90,7 @@ test.describe('invoice titles', () => {
     await swipeLeft(page, second);
     await expect(second.getByRole('button', { name: INVOICE.delete })).toBeInViewport();
     await expect(first.getByRole('button', { name: INVOICE.delete })).not.toBeInViewport();
-    await page.screenshot({ path: '/tmp/after-sales-invoice-swiped.png' });
+    await page.screenshot({ path: test.info().outputPath('after-sales-invoice-swiped.png') });
 
     await second.getByRole('button', { name: INVOICE.delete }).click();
     const dialog = page.getByRole('alertdialog');
@@ -111,12 +111,12 @@ test.describe('favourite stations', () => {
   });
 
   test('removes a swiped station', async ({ page }) => {
-    await page.screenshot({ path: '/tmp/after-sales-stations.png' });
+    await page.screenshot({ path: test.info().outputPath('after-sales-stations.png') });
     const card = stationCard(page, '壳牌滨江站');
     await swipeLeft(page, card);
     const action = card.getByRole('button', { name: CANCEL_FAVOURITE });
     await expect(action).toBeInViewport();
-    await page.screenshot({ path: '/tmp/after-sales-stations-swiped.png' });
+    await page.screenshot({ path: test.info().outputPath('after-sales-stations-swiped.png') });
     await action.click();
 
     await expect(page.getByText('壳牌滨江站')).toHaveCount(0);

@@ -35,7 +35,7 @@ function pngSize(dataUrl: string): { width: number; height: number } {
 
 test('pages through the whole history, 20 at a time, to its end', async ({ page }) => {
   await openHistory(page);
-  await page.screenshot({ path: '/tmp/history-page.png' });
+  await page.screenshot({ path: test.info().outputPath('history-page.png') });
   const rows = page.getByRole('listitem');
   for (const count of [40, DEFAULT_ORDER_COUNT]) {
     await rows.last().scrollIntoViewIfNeeded();
@@ -43,7 +43,7 @@ test('pages through the whole history, 20 at a time, to its end', async ({ page 
   }
   await page.getByText(NO_MORE).scrollIntoViewIfNeeded();
   await expect(page.getByText(NO_MORE)).toBeVisible();
-  await page.screenshot({ path: '/tmp/history-end.png' });
+  await page.screenshot({ path: test.info().outputPath('history-end.png') });
   expect(await requestedPages(page)).toEqual([1, 2, 3]);
   expect(await simEvents(page)).toEqual([
     { name: 'f_buried_point', args: { buriedPointKey: 'Android_HistoryListPage' } },
@@ -60,7 +60,7 @@ test('shares the poster to the host as a PNG data: URL and saves it as a .png do
   const box = await poster.boundingBox();
   expect(box && Math.round(box.width)).toBe(250);
   expect(box && Math.round(box.y + box.height)).toBe(Math.round(812 - 812 * 0.16));
-  await page.screenshot({ path: '/tmp/history-share.png' });
+  await page.screenshot({ path: test.info().outputPath('history-share.png') });
 
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: HO_SHARE_TEXT.wechat }).click();
@@ -108,6 +108,6 @@ test('shows the no-network view when the network is gone before the list loads',
   release();
   await expect(page.getByText(NO_NETWORK_TEXT)).toBeVisible();
   await expect(page.getByRole('listitem')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/history-offline.png' });
+  await page.screenshot({ path: test.info().outputPath('history-offline.png') });
   await context.setOffline(false);
 });

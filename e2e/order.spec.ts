@@ -30,7 +30,7 @@ test('the verification code shows in a dialog that an outside tap closes; the fe
   await openDetail(page, { orderId: FIRST, bsdUrl: `BSD${FIRST}`, bsdType: 1 });
   await expect(page.getByRole('heading', { name: ORDER_DETAIL_TEXT.title })).toBeVisible();
   await expect(page.getByText('-0.50元')).toBeVisible();
-  await page.screenshot({ path: '/tmp/order-detail.png' });
+  await page.screenshot({ path: test.info().outputPath('order-detail.png') });
 
   await page.getByRole('button', { name: ORDER_DETAIL_TEXT.qrcodeLink }).click();
   const dialog = page.getByRole('dialog', { name: OD_QRCODE_TEXT.title });
@@ -38,14 +38,14 @@ test('the verification code shows in a dialog that an outside tap closes; the fe
   const card = await dialog.boundingBox();
   expect(card && Math.round(card.width)).toBe(280);
   expect(card && Math.round(card.height)).toBe(400);
-  await page.screenshot({ path: '/tmp/order-qrcode.png' });
+  await page.screenshot({ path: test.info().outputPath('order-qrcode.png') });
   await page.mouse.click(20, 780);
   await expect(dialog).toBeHidden();
 
   await page.getByRole('button', { name: ORDER_DETAIL_TEXT.detailLink }).click();
   await expect(page.getByRole('heading', { name: OD_SHEET_TEXT.title })).toBeVisible();
   await expect(page.getByText('优惠券')).toBeVisible();
-  await page.screenshot({ path: '/tmp/order-fee-sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('order-fee-sheet.png') });
   await page.getByRole('button', { name: /优惠合计/ }).click();
   await expect(page.getByText('优惠券')).toBeHidden();
   await page.getByRole('button', { name: OD_SHEET_TEXT.close }).click();
@@ -76,7 +76,7 @@ test('a refund from the history closes the refund page and the detail; the histo
   await expect(submit).toBeVisible();
   const button = await submit.boundingBox();
   expect(button && [Math.round(button.width), Math.round(button.height)]).toEqual([345, 40]);
-  await page.screenshot({ path: '/tmp/order-refund.png' });
+  await page.screenshot({ path: test.info().outputPath('order-refund.png') });
   await submit.click();
 
   await expect(page.getByText(HISTORY_NOTICE_TEXT.refundSubmitted)).toBeVisible();
@@ -92,5 +92,5 @@ test('past the self-service time the refund page offers customer service', async
   await page.getByRole('button', { name: ORDER_DETAIL_TEXT.refund }).click();
   await expect(page.getByText('订单已超过自助退款时限，请联系客服办理退款')).toBeVisible();
   await expect(page.getByRole('button', { name: REQUEST_REFUND_NOTICE_TEXT.callService })).toBeVisible();
-  await page.screenshot({ path: '/tmp/order-refund-timeout.png' });
+  await page.screenshot({ path: test.info().outputPath('order-refund-timeout.png') });
 });

@@ -116,7 +116,7 @@ test('an alert dialog ignores barrier taps and closes through its action', async
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText(PT.alertMessage)).toBeVisible();
   await page.waitForTimeout(400);
-  await page.screenshot({ path: '/tmp/platform-dialog.png' });
+  await page.screenshot({ path: test.info().outputPath('platform-dialog.png') });
 
   await page.mouse.click(10, 780);
   await page.mouse.click(187, 60);
@@ -128,7 +128,7 @@ test('an alert dialog ignores barrier taps and closes through its action', async
   await page.getByRole('button', { name: PT.multiAlert }).click();
   const multi = page.getByRole('alertdialog');
   await expect(multi.getByText(PT.multiMessage)).toBeVisible();
-  await page.screenshot({ path: '/tmp/platform-multi-dialog.png' });
+  await page.screenshot({ path: test.info().outputPath('platform-multi-dialog.png') });
   await multi.getByRole('button', { name: PT.confirm }).dblclick();
   await expect(multi).toHaveCount(0);
   await expect(page.getByText(resultText(PT.confirmed))).toBeVisible();
@@ -162,7 +162,7 @@ test('the web page screen: title, channel, two steps back, then close', async ({
   await expect(frame.getByRole('heading', { name: WEB_TITLES.c })).toBeVisible();
   // The bar keeps the first title it got.
   await expect(page.getByRole('heading', { name: WEB_TITLES.a, exact: true })).toBeVisible();
-  await page.screenshot({ path: '/tmp/platform-webpage.png' });
+  await page.screenshot({ path: test.info().outputPath('platform-webpage.png') });
 
   await frame.getByRole('button', { name: '注销' }).click();
   await frame.getByRole('button', { name: '发送消息' }).click();

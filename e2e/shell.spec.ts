@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { HOME_TEXT } from '../src/pages/home/homeTexts';
 import { MINE_TEXT } from '../src/pages/mine/mineTexts';
 import { ROUTE } from '../src/router/routeNames';
@@ -11,7 +11,7 @@ import {
 } from '../dev/sample-service/webPages';
 import { CANCEL_ACCOUNT_TEXT } from '../src/common/js/cancelAccountTexts';
 import { TIMER_CODE_TEXT } from '../src/utils/timerCodeTexts';
-import { launch, resetService, scenario, simEvents } from './support/playground';
+import { launch, loadingDone, resetService, scenario, simEvents } from './support/playground';
 import './support/simHostGlobal';
 
 test.beforeEach(async ({ request }) => {
@@ -24,15 +24,6 @@ test('the playground starts on the empty first tab', async ({ page }) => {
   await expect(page.getByText(HOME_TEXT.tabHome)).toBeVisible();
   await expect(page.getByRole('button', { name: HOME_TEXT.carButton })).toHaveCount(0);
 });
-
-/** Loading overlays the host shows and has not been told to dismiss. */
-function loadingShown(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const calls = window.__simHost.calls();
-    const count = (method: string) => calls.filter((c) => c.method === method).length;
-    return count('showLoading') - count('dismissLoading');
-  });
-}
 
 test('"我的" lists six entries, each opening its page', async ({ page }) => {
   await launch(page);
@@ -67,8 +58,7 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
     await expect(page.getByRole('heading', { name: heading }).last()).toBeVisible();
     const text = loaded[routes[index]];
     if (text) await expect(page.getByText(text).first()).toBeVisible();
-    // A page's first load holds the back key while its loading overlay is up.
-    await expect.poll(() => loadingShown(page)).toBe(0);
+    await loadingDone(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: MINE_TEXT.setting })).toBeVisible();
   }

@@ -2,6 +2,7 @@
  * What the service insists on before it looks at a request: the body's keys and the kind of each
  * value. A mismatch is a fault of the client, answered with HTTP 400 and an explanation.
  */
+import { isJsonObject } from '../../src/shared/utils/json';
 
 export type FieldKind = 'text' | 'integer' | 'number' | 'object' | 'textOrNull' | 'numberOrNull' | 'any';
 
@@ -24,9 +25,8 @@ export class RequestMismatch extends Error {
   }
 }
 
-export function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The request bodies are parsed JSON, so the module's own test of a JSON object serves. */
+export const isObject: (value: unknown) => value is JsonObject = isJsonObject;
 
 function kindOf(value: unknown): string {
   if (value === null) return 'null';

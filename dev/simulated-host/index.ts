@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../src/shared/utils/json';
 import { SimHost, type SimPlatform } from './simHost';
 
 /**
@@ -9,9 +10,7 @@ function launchArgs(raw: string | null): Record<string, unknown> {
   if (!raw) return {};
   try {
     const value: unknown = JSON.parse(raw);
-    return typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? (value as Record<string, unknown>)
-      : {};
+    return isJsonObject(value) ? value : {};
   } catch {
     return {};
   }

@@ -1,5 +1,6 @@
 import { PROTOCOL_VERSION, RECEIVER_NAME } from '../../src/platform/transport/protocol';
 import { HOST_EVENT, HOST_METHOD } from '../../src/constant/hostProtocol';
+import { isJsonObject } from '../../src/shared/utils/json';
 import { defaultAnswers, type SimAnswer } from './answers';
 import { showPaySheet, type PaySheet } from './paySheet';
 import { showContainerClosed, showStubPage, type StubPage } from './stubPage';
@@ -28,10 +29,6 @@ interface OpenStub {
   id: number;
   name: string;
   page: StubPage;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The native side of the protocol, played inside the page. */
@@ -174,11 +171,11 @@ export class SimHost {
     } catch {
       m = undefined;
     }
-    if (!isRecord(m) || m.v !== PROTOCOL_VERSION) {
+    if (!isJsonObject(m) || m.v !== PROTOCOL_VERSION) {
       this.log.push({ kind: 'malformed' });
       return;
     }
-    const args = isRecord(m.args) ? m.args : {};
+    const args = isJsonObject(m.args) ? m.args : {};
     switch (m.type) {
       case 'ready':
         this.log.push({ kind: 'ready' });
@@ -190,8 +187,8 @@ export class SimHost {
         this.answer(Number(m.id), String(m.method), args);
         return;
       case 'event':
-        this.log.push({ kind: 'event', name: String(m.name), args: isRecord(m.args) ? m.args : null });
-        this.onModuleEvent(String(m.name), isRecord(m.args) ? m.args : {});
+        this.log.push({ kind: 'event', name: String(m.name), args: isJsonObject(m.args) ? m.args : null });
+        this.onModuleEvent(String(m.name), isJsonObject(m.args) ? m.args : {});
         return;
       case 'open':
         this.log.push({ kind: 'open', id: Number(m.id), name: String(m.name), args });
@@ -218,7 +215,7 @@ export class SimHost {
   private onModuleEvent(name: string, args: Record<string, unknown>): void {
     if (name !== HOST_EVENT.bindMobileSuccess || typeof args.mobile !== 'string') return;
     const user = this.answers.get(HOST_METHOD.getUserInfo);
-    if (user && 'value' in user && isRecord(user.value)) {
+    if (user && 'value' in user && isJsonObject(user.value)) {
       this.answers.set(HOST_METHOD.getUserInfo, { value: { ...user.value, userPhone: args.mobile } });
     }
   }
@@ -238,7 +235,7 @@ export class SimHost {
   private startPayment(args: Record<string, unknown>): void {
     const answer =
       this.nextAnswers.get(HOST_METHOD.payToNative)?.[0] ?? this.answers.get(HOST_METHOD.payToNative);
-    if (!answer || !('value' in answer) || !isRecord(answer.value) || answer.value.success !== true) return;
+    if (!answer || !('value' in answer) || !isJsonObject(answer.value) || answer.value.success !== true) return;
     const type = args.type === 1 ? 1 : 0;
     this.closePaySheet();
     this.paySheet = showPaySheet(

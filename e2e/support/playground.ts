@@ -47,3 +47,15 @@ export async function launch(page: Page, route?: string): Promise<void> {
 export async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('page-transition-shield')).toHaveCount(0);
 }
+
+/** Waits until every loading overlay the module asked the host for is dismissed: until then the back key waits. */
+export async function loadingDone(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const host = (window as unknown as { __simHost: { calls(m: string): unknown[] } }).__simHost;
+        return host.calls('showLoading').length - host.calls('dismissLoading').length;
+      }),
+    )
+    .toBe(0);
+}

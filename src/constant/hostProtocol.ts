@@ -13,6 +13,13 @@ export const HOST_METHOD = {
   getLocation: 'getLocation',
 } as const;
 
+/**
+ * How long the module waits for the host's data answers (user, environment, location, version)
+ * before the call fails as a channel error. Calls that wait for the user (payment, WeChat
+ * authorisation, recognition, sharing, page opens) have no deadline.
+ */
+export const HOST_ANSWER_DEADLINE_MS = 5000;
+
 /** Events the module sends to the host ("f_") and receives from it ("n_"). */
 export const HOST_EVENT = {
   accountExpired: 'f_account_expired',

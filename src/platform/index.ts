@@ -35,7 +35,7 @@ export {
   sendEvent,
   onEvent,
 } from './stack';
-export type { RouteFactory, PageHandle, PageStackOptions } from './stack';
+export type { RouteFactory, PageHandle, PageStackOptions, PageFailure, PageFailureView } from './stack';
 export {
   dp,
   installDesignUnit,

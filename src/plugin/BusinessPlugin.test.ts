@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostChannelError, setHostApi } from '../platform';
 import { FakeHost, platformError } from '../test/fakeHost';
-import { BusinessPlugin } from './BusinessPlugin';
+import { HOST_ANSWER_DEADLINE_MS } from '../constant/hostProtocol';
+import { BusinessPlugin, type PayToNativeArgs } from './BusinessPlugin';
 
 let host: FakeHost;
 let logs: string[];
@@ -92,6 +93,22 @@ describe('BusinessPlugin logs', () => {
     expect(logs.join('\n')).toContain('BusinessPlugin getUserInfo: ');
   });
 
+  it('keeps the licence and ID numbers of a recognition answer out of its line', async () => {
+    host.answer('ocrIdentify', {
+      ocrName: '张三',
+      ocrCarNumber: '粤B12345',
+      ocrJson: '{"licenseNo":"440301199001011234","plate":"粤B12345"}',
+      extra: '{"idCardNo":"440301199001015678","side":"front"}',
+    });
+    await BusinessPlugin.ocrIdentify('http://x/a.jpg');
+    const line = logs.join('\n');
+    expect(line).toContain(
+      'BusinessPlugin ocrIdentify: {ocrName: 张三, ocrCarNumber: 粤B12345, ocrJson: ******',
+    );
+    expect(line).toContain('"side":"front"');
+    expect(line).not.toMatch(/440301199001011234|440301199001015678/);
+  });
+
   it('writes the share outcome before the map, and only for a host answer', async () => {
     host.answer('shareImage', { success: true, message: '成功' });
     await BusinessPlugin.shareImage({ url: 'data:', type: 0 });
@@ -143,5 +160,42 @@ describe('BusinessPlugin calls without fallback', () => {
   ])('%s fails on a platform error', async (method, run) => {
     host.answer(method, platformError());
     await expect(run()).rejects.toThrow('host failed');
+  });
+});
+
+describe('BusinessPlugin with a host that never answers', () => {
+  const silent = () => new Promise<never>(() => undefined);
+
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['requestEnv', () => BusinessPlugin.getRequestEnv()],
+    ['getUserInfo', () => BusinessPlugin.getUserInfo()],
+    ['getLocation', () => BusinessPlugin.getLocation()],
+    ['systemVersionInfo', () => BusinessPlugin.systemVersionInfo()],
+  ])('fails %s as a channel error once its deadline has passed', async (method, run) => {
+    host.answer(method, silent);
+    const outcome = run().then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await vi.advanceTimersByTimeAsync(HOST_ANSWER_DEADLINE_MS - 1);
+    await expect(Promise.race([outcome, 'pending'])).resolves.toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toBeInstanceOf(HostChannelError);
+  });
+
+  it.each([
+    ['payToNative', () => BusinessPlugin.payToNative({ type: 0 } as PayToNativeArgs)],
+    ['bindWechat', () => BusinessPlugin.bindWechat()],
+    ['ocrIdentify', () => BusinessPlugin.ocrIdentify('http://x/a.jpg')],
+    ['shareImage', () => BusinessPlugin.shareImage({ url: 'data:', type: 0 })],
+  ])('waits for %s as long as the user takes', async (method, run) => {
+    host.answer(method, silent);
+    let settled = false;
+    void run().finally(() => (settled = true));
+    await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
+    expect(settled).toBe(false);
   });
 });

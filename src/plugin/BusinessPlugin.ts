@@ -1,8 +1,8 @@
-import { HostPlatformError, hostApi } from '../platform';
-import { HOST_METHOD } from '../constant/hostProtocol';
+import { HostChannelError, HostPlatformError, hostApi } from '../platform';
+import { HOST_ANSWER_DEADLINE_MS, HOST_METHOD } from '../constant/hostProtocol';
 import { ZovUtil } from '../utils/ZovUtil';
-import type { ZCoordinate } from '../shared/utils';
-import { bridgeLog, isHostMap, type HostMap } from './hostAnswer';
+import { isJsonObject, type ZCoordinate } from '../shared/utils';
+import { bridgeLog, type HostMap } from './hostAnswer';
 
 /** The "payToNative" map: texts ("" where the order lacks one) and the platform as 0 WeChat, 1 Alipay. */
 export interface PayToNativeArgs {
@@ -39,18 +39,43 @@ const FALLBACK = {
 
 type Answer = { map: HostMap; fromHost: boolean };
 
+/** What the host is asked for: data it knows, answered at once, or something the user does first. */
+type Wait = 'data' | 'interactive';
+
+/** A data answer that does not come in time fails as a channel error; a late one is dropped. */
+function withDeadline(method: string, answer: Promise<unknown>): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      reject(new HostChannelError(`no answer to ${method} within ${HOST_ANSWER_DEADLINE_MS} ms`));
+    }, HOST_ANSWER_DEADLINE_MS);
+    answer.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
 /**
  * Sends one call. A platform error takes the fallback; so does an answer that is not a map, which
- * would otherwise leave the caller without an answer. A channel failure reaches the caller.
+ * would otherwise leave the caller without an answer. A channel failure (a data answer past its
+ * deadline included) reaches the caller.
  */
 async function callWithFallback(
   method: string,
   fallback: () => HostMap,
+  wait: Wait,
   args?: Record<string, unknown>,
 ): Promise<Answer> {
   try {
-    const answer = await hostApi().call(method, args);
-    if (isHostMap(answer)) return { map: answer, fromHost: true };
+    const call = hostApi().call(method, args);
+    const answer = await (wait === 'data' ? withDeadline(method, call) : call);
+    if (isJsonObject(answer)) return { map: answer, fromHost: true };
     bridgeLog(`BusinessPlugin ${method}: answer is not a map, using the fallback`);
     return { map: fallback(), fromHost: false };
   } catch (error) {
@@ -85,13 +110,13 @@ function coordinateOf(map: HostMap): ZCoordinate {
 /** The module's one bridge to the host's method channel. */
 export class BusinessPlugin {
   static async getRequestEnv(): Promise<HostMap> {
-    const { map } = await callWithFallback(HOST_METHOD.requestEnv, FALLBACK.requestEnv);
+    const { map } = await callWithFallback(HOST_METHOD.requestEnv, FALLBACK.requestEnv, 'data');
     logAnswer('getRequestEnv', map);
     return map;
   }
 
   static async getUserInfo(): Promise<HostMap> {
-    const { map } = await callWithFallback(HOST_METHOD.getUserInfo, FALLBACK.getUserInfo);
+    const { map } = await callWithFallback(HOST_METHOD.getUserInfo, FALLBACK.getUserInfo, 'data');
     const { sessionkey: _hidden, ...shown } = map;
     logAnswer('getUserInfo', shown);
     return map;
@@ -106,28 +131,34 @@ export class BusinessPlugin {
   }
 
   static async shareImage(args: ShareImageArgs): Promise<HostMap> {
-    const answer = await callWithFallback(HOST_METHOD.shareImage, FALLBACK.shareImage, { ...args });
+    const answer = await callWithFallback(HOST_METHOD.shareImage, FALLBACK.shareImage, 'interactive', {
+      ...args,
+    });
     logOutcome(answer, '-分享-');
     logAnswer('shareImage', answer.map);
     return answer.map;
   }
 
   static async payToNative(args: PayToNativeArgs): Promise<HostMap> {
-    const answer = await callWithFallback(HOST_METHOD.payToNative, FALLBACK.payToNative, { ...args });
+    const answer = await callWithFallback(HOST_METHOD.payToNative, FALLBACK.payToNative, 'interactive', {
+      ...args,
+    });
     logOutcome(answer, '-平台-');
     logAnswer('payToNative', answer.map);
     return answer.map;
   }
 
   static async ocrIdentify(imageUrl: string): Promise<HostMap> {
-    const { map } = await callWithFallback(HOST_METHOD.ocrIdentify, FALLBACK.ocrIdentify, { imageUrl });
+    const { map } = await callWithFallback(HOST_METHOD.ocrIdentify, FALLBACK.ocrIdentify, 'interactive', {
+      imageUrl,
+    });
     logAnswer('ocrIdentify', map);
     return map;
   }
 
   static async systemVersionInfo(): Promise<HostMap> {
     const map = ZovUtil.isNativeMode
-      ? (await callWithFallback(HOST_METHOD.systemVersionInfo, FALLBACK.systemVersionInfo)).map
+      ? (await callWithFallback(HOST_METHOD.systemVersionInfo, FALLBACK.systemVersionInfo, 'data')).map
       : { version_name: '6.3.8', version_code: '179' };
     logAnswer('systemVersionInfo', map);
     return map;
@@ -138,14 +169,14 @@ export class BusinessPlugin {
   }
 
   static async bindWechat(): Promise<HostMap> {
-    const { map } = await callWithFallback(HOST_METHOD.bindWechat, FALLBACK.bindWechat);
+    const { map } = await callWithFallback(HOST_METHOD.bindWechat, FALLBACK.bindWechat, 'interactive');
     logAnswer('bindWechat', map);
     return map;
   }
 
   static async getLocation(): Promise<ZCoordinate> {
     const map = ZovUtil.isNativeMode
-      ? (await callWithFallback(HOST_METHOD.getLocation, FALLBACK.getLocation)).map
+      ? (await callWithFallback(HOST_METHOD.getLocation, FALLBACK.getLocation, 'data')).map
       : FALLBACK.getLocation();
     const coordinate = coordinateOf(map);
     logAnswer('getLocation', map);

@@ -1,9 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { HOST_PAGE } from '../constant/hostProtocol';
 import { InputPwdType } from '../pages/mine/setting/InputPwdType';
+import { MineSettingNotice } from '../pages/mine/setting/MineSettingNotice';
+import { ChangeNotifier } from '../shared/ui';
 import { RouteArgumentError } from './routeArgs';
 import { ROUTE } from './routeNames';
 import { ZOVRouter } from './ZOVRouter';
+
+const DETAIL = {
+  orderId: 'A1',
+  stationName: '一号油站',
+  refundStatus: 1,
+  paymentDetail: { payType: '微信' },
+};
+const TITLE = { user_invoice_id: 7, invoice_code: '91440300MA5XXXXX0X', invoice_number: '某某公司' };
+const SAVE = () => undefined;
 
 describe('ZOVRouter.routeFactory', () => {
   it('knows every route of the table, in order, with and without arguments', () => {
@@ -50,14 +61,52 @@ describe('ZOVRouter.routeFactory', () => {
     [ROUTE.vip, { fromSource: 4 }],
     [ROUTE.refund, { orderDetail: 'detail' }],
     [ROUTE.refund, { orderDetail: [] }],
+    [ROUTE.refund, { orderDetail: { stationName: { name: 'x' } } }],
+    [ROUTE.refund, { orderDetail: { orderId: 'A1', paymentDetail: 'paid' } }],
+    [ROUTE.refund, { orderDetail: { refundStatus: '1' } }],
+    [ROUTE.addInvoice, { model: { user_invoice_id: '7' } }],
+    [ROUTE.bindMobile, { mine_notice: {} }],
+    [ROUTE.bindWechat, { mine_notice: { notifyListeners: 'x' } }],
     [ROUTE.pwd, { pwdType: 'NEW' }],
     [ROUTE.pwd, { changeBlock: 'fn' }],
     [ROUTE.realAuth, { jumpPwd: 'true' }],
     [ROUTE.addInvoice, { isAdd: 1 }],
     [ROUTE.orderDetail, 'not a map'],
     [ROUTE.orderDetail, ['a']],
+    [ROUTE.orderDetail, new Map([['orderId', 'A1']])],
   ])('does not open %s with %j', (name, args) => {
     expect(() => ZOVRouter.routeFactory(name, args as Record<string, unknown>)).toThrow(RouteArgumentError);
+  });
+
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      ROUTE.orderDetail,
+      { orderId: 'A1', bsdUrl: 'https://x', bsdType: 1 },
+      { orderId: 'A1', bsdUrl: 'https://x', bsdType: 1 },
+    ],
+    [ROUTE.orderDetail, {}, { orderId: undefined, bsdUrl: undefined, bsdType: undefined }],
+    [ROUTE.refund, { orderId: 'A1', orderDetail: DETAIL }, { orderId: 'A1', orderDetail: DETAIL }],
+    [ROUTE.addInvoice, { model: TITLE, saveBlock: SAVE, isAdd: true }, { model: TITLE, saveBlock: SAVE }],
+    [ROUTE.refuelHistory, { ignored: 1 }, {}],
+    [ROUTE.collection, {}, {}],
+    [ROUTE.invoiceManage, {}, {}],
+  ])('hands %s, opened with %j, the arguments %j', (name, args, props) => {
+    const page = ZOVRouter.routeFactory(name, args);
+    expect(page?.props).toStrictEqual(props);
+    for (const [key, value] of Object.entries(props)) {
+      // Records and callbacks travel by reference: the page gets the opener's own object.
+      if (typeof value === 'object' || typeof value === 'function') expect(page?.props[key]).toBe(value);
+    }
+  });
+
+  it('takes a view-model only as the real object a module page hands on', () => {
+    class OtherNotice extends ChangeNotifier {}
+    for (const route of [ROUTE.bindMobile, ROUTE.bindWechat]) {
+      expect(ZOVRouter.routeFactory(route, { mine_notice: new MineSettingNotice() })).not.toBeNull();
+      expect(() => ZOVRouter.routeFactory(route, { mine_notice: new OtherNotice() })).toThrow(
+        RouteArgumentError,
+      );
+    }
   });
 
   it.each([3, -1])('does not open the password step at index %i', (index) => {

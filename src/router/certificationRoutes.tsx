@@ -1,16 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryingLazy } from '../shared/ui';
 import { parseIdentityInfoBean, parseIdentityInfoBeanItem } from '../pages/mine/bean';
 import { CI_FROM_SOURCE } from '../pages/mine/personal/certifiedIdentityTexts';
 import type { RouteBuilder } from './routeBuilder';
 
-const CertifiedIdentityPage = lazy(() => import('../pages/mine/personal/CertifiedIdentityPage'));
-const CertificationIdentityFirstPage = lazy(
+const CertifiedIdentityPage = retryingLazy(() => import('../pages/mine/personal/CertifiedIdentityPage'));
+const CertificationIdentityFirstPage = retryingLazy(
   () => import('../pages/mine/personal/CertificationIdentityFirstPage'),
 );
-const CertificationIdentitySecondPage = lazy(
+const CertificationIdentitySecondPage = retryingLazy(
   () => import('../pages/mine/personal/CertificationIdentitySecondPage'),
 );
-const CertificationIdentityThirdPage = lazy(
+const CertificationIdentityThirdPage = retryingLazy(
   () => import('../pages/mine/personal/CertificationIdentityThirdPage'),
 );
 

@@ -1,12 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { retryingLazy } from '../shared/ui';
 import type { RouteBuilder } from './routeBuilder';
 
-const HistoryOrderPage = lazy(() =>
+const HistoryOrderPage = retryingLazy(() =>
   import('../pages/mine/personal/HistoryOrderPage').then((m) => ({ default: m.HistoryOrderPage })),
 );
 
-export const historyRoute: RouteBuilder = () => (
-  <Suspense fallback={null}>
-    <HistoryOrderPage />
-  </Suspense>
-);
+export const historyRoute: RouteBuilder = () => <HistoryOrderPage />;

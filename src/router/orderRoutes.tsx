@@ -1,27 +1,19 @@
-import { lazy, Suspense } from 'react';
+import { retryingLazy } from '../shared/ui';
 import { parseOrderDetailBean } from '../pages/mine/bean/orderDetailBean';
 import type { RouteBuilder } from './routeBuilder';
 
-const OrderDetailPage = lazy(() => import('../pages/mine/personal/OrderDetailPage'));
-const RequestRefundPage = lazy(() => import('../pages/mine/personal/RequestRefundPage'));
+const OrderDetailPage = retryingLazy(() => import('../pages/mine/personal/OrderDetailPage'));
+const RequestRefundPage = retryingLazy(() => import('../pages/mine/personal/RequestRefundPage'));
 
 export const orderDetailRoute: RouteBuilder = (a) => {
   const orderId = a.text('orderId');
   const bsdUrl = a.text('bsdUrl');
   const bsdType = a.integer('bsdType');
-  return (
-    <Suspense fallback={null}>
-      <OrderDetailPage orderId={orderId} bsdUrl={bsdUrl} bsdType={bsdType} />
-    </Suspense>
-  );
+  return <OrderDetailPage orderId={orderId} bsdUrl={bsdUrl} bsdType={bsdType} />;
 };
 
 export const refundRoute: RouteBuilder = (a) => {
   const orderId = a.text('orderId');
   const orderDetail = a.record('orderDetail', parseOrderDetailBean);
-  return (
-    <Suspense fallback={null}>
-      <RequestRefundPage orderId={orderId} orderDetail={orderDetail} />
-    </Suspense>
-  );
+  return <RequestRefundPage orderId={orderId} orderDetail={orderDetail} />;
 };

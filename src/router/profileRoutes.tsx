@@ -1,14 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryingLazy } from '../shared/ui';
 import type { NickNameChangeBlock } from '../pages/mine/personal/ChangeNickName';
 import type { RouteBuilder } from './routeBuilder';
 
-const MineInformationPage = lazy(() =>
+const MineInformationPage = retryingLazy(() =>
   import('../pages/mine/personal/MineInformationPage').then((m) => ({ default: m.MineInformationPage })),
 );
-const ChangeNickName = lazy(() =>
+const ChangeNickName = retryingLazy(() =>
   import('../pages/mine/personal/ChangeNickName').then((m) => ({ default: m.ChangeNickName })),
 );
-const MessageCenterPage = lazy(() =>
+const MessageCenterPage = retryingLazy(() =>
   import('../pages/mine/personal/MessageCenterPage').then((m) => ({ default: m.MessageCenterPage })),
 );
 

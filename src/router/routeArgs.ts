@@ -1,3 +1,5 @@
+import { isJsonObject } from '../shared/utils';
+
 /**
  * Reading a route's argument map. A missing map reads every key as null; a value of the wrong kind
  * is a RouteArgumentError and the page does not open. null passes every check.
@@ -11,13 +13,6 @@ export class RouteArgumentError extends TypeError {
 
 export type RouteArgs = Record<string, unknown>;
 
-/** An object literal or JSON map: not an array, a class instance or a function. */
-function isPlainMap(v: unknown): v is Record<string, unknown> {
-  if (typeof v !== 'object' || v === null || Array.isArray(v)) return false;
-  const proto = Object.getPrototypeOf(v) as unknown;
-  return proto === Object.prototype || proto === null;
-}
-
 export class ArgReader {
   private readonly values: RouteArgs;
 
@@ -26,7 +21,7 @@ export class ArgReader {
     args: unknown,
   ) {
     if (args === undefined || args === null) this.values = {};
-    else if (typeof args === 'object' && !Array.isArray(args)) this.values = args as RouteArgs;
+    else if (isJsonObject(args)) this.values = args;
     else throw new RouteArgumentError(route, '*', 'a map');
   }
 
@@ -59,7 +54,7 @@ export class ArgReader {
    */
   record<T extends object>(key: string, parse: (json: unknown) => T): T | undefined {
     return this.check<T>(key, 'a record', (v) => {
-      if (!isPlainMap(v)) return false;
+      if (!isJsonObject(v)) return false;
       try {
         parse(v);
         return true;
@@ -71,7 +66,7 @@ export class ArgReader {
 
   /** A plain JSON map whose values are not read here. */
   map(key: string): Record<string, unknown> | undefined {
-    return this.check<Record<string, unknown>>(key, 'a map', isPlainMap);
+    return this.check<Record<string, unknown>>(key, 'a map', isJsonObject);
   }
 
   callback<F extends (...args: never[]) => unknown>(key: string): F | undefined {

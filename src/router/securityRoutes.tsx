@@ -1,14 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryingLazy } from '../shared/ui';
 import type { PwdChangeBlock } from '../pages/mine/setting/InputPwdPage';
 import { InputPwdType } from '../pages/mine/setting/InputPwdType';
 import type { RealAuthChangeBlock } from '../pages/mine/setting/RealAuthPage';
 import type { RouteBuilder } from './routeBuilder';
 
-const RealAuthPage = lazy(() => import('../pages/mine/setting/RealAuthPage'));
-const RealAuthInfoPage = lazy(() => import('../pages/mine/setting/RealAuthInfoPage'));
-const MaterialsAuditPage = lazy(() => import('../pages/mine/setting/MaterialsAuditPage'));
-const ManagePwdPage = lazy(() => import('../pages/mine/setting/ManagePwdPage'));
-const InputPwdPage = lazy(() => import('../pages/mine/setting/InputPwdPage'));
+const RealAuthPage = retryingLazy(() => import('../pages/mine/setting/RealAuthPage'));
+const RealAuthInfoPage = retryingLazy(() => import('../pages/mine/setting/RealAuthInfoPage'));
+const MaterialsAuditPage = retryingLazy(() => import('../pages/mine/setting/MaterialsAuditPage'));
+const ManagePwdPage = retryingLazy(() => import('../pages/mine/setting/ManagePwdPage'));
+const InputPwdPage = retryingLazy(() => import('../pages/mine/setting/InputPwdPage'));
 
 export const managePwdRoute: RouteBuilder = () => (
   <Suspense fallback={null}>

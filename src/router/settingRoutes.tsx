@@ -1,23 +1,24 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryingLazy } from '../shared/ui';
 import { MineSettingNotice } from '../pages/mine/setting/MineSettingNotice';
 import type { RouteBuilder } from './routeBuilder';
 
-const SettingPage = lazy(() =>
+const SettingPage = retryingLazy(() =>
   import('../pages/mine/setting/SettingPage').then((m) => ({ default: m.SettingPage })),
 );
-const ProtocolPage = lazy(() =>
+const ProtocolPage = retryingLazy(() =>
   import('../pages/mine/setting/ProtocolPage').then((m) => ({ default: m.ProtocolPage })),
 );
-const AboutPage = lazy(() =>
+const AboutPage = retryingLazy(() =>
   import('../pages/mine/setting/AboutPage').then((m) => ({ default: m.AboutPage })),
 );
-const BindMobilePage = lazy(() =>
+const BindMobilePage = retryingLazy(() =>
   import('../pages/mine/setting/BindMobilePage').then((m) => ({ default: m.BindMobilePage })),
 );
-const SetBindMobilePage = lazy(() =>
+const SetBindMobilePage = retryingLazy(() =>
   import('../pages/mine/setting/SetBindMobilePage').then((m) => ({ default: m.SetBindMobilePage })),
 );
-const BindWechatPage = lazy(() =>
+const BindWechatPage = retryingLazy(() =>
   import('../pages/mine/setting/BindWechatPage').then((m) => ({ default: m.BindWechatPage })),
 );
 

@@ -1,24 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { retryingLazy } from '../shared/ui';
 
 // The home shell serves only the playground's root: a host launching another route never loads it.
-const MyHomePage = lazy(() => import('../pages/home/MyHomePage').then((m) => ({ default: m.MyHomePage })));
+const MyHomePage = retryingLazy(() =>
+  import('../pages/home/MyHomePage').then((m) => ({ default: m.MyHomePage })),
+);
 
-const CancelAccountWebPage = lazy(() =>
+const CancelAccountWebPage = retryingLazy(() =>
   import('../common/js/CancelAccountWebPage').then((m) => ({ default: m.CancelAccountWebPage })),
 );
 
 export function rootPage() {
-  return (
-    <Suspense fallback={null}>
-      <MyHomePage />
-    </Suspense>
-  );
+  return <MyHomePage />;
 }
 
 export function cancelAccountPage() {
-  return (
-    <Suspense fallback={null}>
-      <CancelAccountWebPage />
-    </Suspense>
-  );
+  return <CancelAccountWebPage />;
 }

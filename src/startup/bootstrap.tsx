@@ -4,7 +4,9 @@ import { installWebViewTransport, setupPageStack } from '../platform';
 import { ZRequestManager } from '../shared/network';
 import { errorText, zLog } from '../shared/utils';
 import { ZOVRouter } from '../router/ZOVRouter';
+import { FatalView } from './FatalView';
 import { MyApp } from './MyApp';
+import { PageFailureView } from './PageFailureView';
 import { startRequestEnv } from './requestEnv';
 import { setupListener } from './setupListener';
 
@@ -14,7 +16,12 @@ let started = false;
 export function bootstrap(rootElement: HTMLElement): void {
   if (started) return;
   started = true;
-  installWebViewTransport();
+  const transport = installWebViewTransport();
+  if (transport.receiverTaken) {
+    // Another script would hear the host's launch and answers: the module does not start.
+    createRoot(rootElement).render(<FatalView />);
+    return;
+  }
   new ZRequestManager().usePortalGateway = true;
   void startRequestEnv();
   createRoot(rootElement).render(
@@ -23,7 +30,8 @@ export function bootstrap(rootElement: HTMLElement): void {
     </StrictMode>,
   );
   setupListener();
-  setupPageStack({ routeFactory: ZOVRouter.routeFactory }).catch((error: unknown) =>
-    zLog(`page stack 启动失败：${errorText(error)}`),
-  );
+  setupPageStack({
+    routeFactory: ZOVRouter.routeFactory,
+    failureView: (failure) => <PageFailureView {...failure} />,
+  }).catch((error: unknown) => zLog(`page stack 启动失败：${errorText(error)}`));
 }

@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HOST_ANSWER_DEADLINE_MS } from '../constant/hostProtocol';
 import { emptyConfig, setModuleConfig } from '../shared/config';
 import { ZRequestManager, type ZRequestEnv } from '../shared/network';
 import { setHostApi } from '../platform';
@@ -47,6 +48,20 @@ describe('startRequestEnv', () => {
     await startRequestEnv();
     expect(manager.env).toBe('grey');
     await expect(manager.envSettled).resolves.toBeUndefined();
+  });
+
+  it('goes on with production, and lets waiting addresses go on, when the host never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      new FakeHost().answer('requestEnv', () => new Promise(() => undefined)).install();
+      const settled = startRequestEnv();
+      await vi.advanceTimersByTimeAsync(HOST_ANSWER_DEADLINE_MS);
+      await expect(settled).resolves.toBeUndefined();
+      await expect(manager.envSettled).resolves.toBeUndefined();
+      expect(manager.env).toBe('pro');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { moduleConfig } from '../../shared/config';
+import { hideInLog } from '../../shared/utils';
 import { BusinessPlugin } from '../../plugin/BusinessPlugin';
 import { ZovUtil } from '../../utils/ZovUtil';
 import type { UserBean } from '../bean/UserBean';
@@ -14,10 +15,13 @@ export class UserManager {
   static async getUserInfo(): Promise<UserBean> {
     if (!ZovUtil.isNativeMode) {
       const account = moduleConfig().testAccount;
+      hideInLog(account.sessionKey);
       return { userId: account.userId, userPhone: account.userPhone, sessionKey: account.sessionKey };
     }
     const answer = await BusinessPlugin.getUserInfo();
     const sessionKey = answer.sessionkey;
+    // The key goes into addresses that are logged before the headers that would name it are read.
+    hideInLog(sessionKey);
     return {
       userId: hostText(answer.userId),
       userPhone: hostText(answer.userPhone),

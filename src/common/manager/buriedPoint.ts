@@ -1,4 +1,5 @@
 import { hostApi } from '../../platform';
+import { zLog } from '../../shared/utils';
 import { HOST_EVENT } from '../../constant/hostProtocol';
 import { ZovBuriedPointKey, type TrackEntry } from '../../constant/ZovBuriedPointKey';
 
@@ -9,6 +10,6 @@ export function sendBuriedPoint(
   options: { log?: boolean } = {},
 ): void {
   const prefixed = ZovBuriedPointKey.setBurriedPoint(key);
-  if (options.log) console.log(prefixed);
+  if (options.log) zLog(prefixed);
   hostApi().sendEvent(HOST_EVENT.buriedPoint, { [entry]: prefixed });
 }

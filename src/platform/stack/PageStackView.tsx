@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react';
 import { PageContext, PageLayerContext } from './pageContext';
-import { stackSnapshot, subscribeStack, type PageEntry } from './pageStack';
+import { PageErrorBoundary } from './PageErrorBoundary';
+import { pageFailureView, stackSnapshot, subscribeStack, type PageEntry } from './pageStack';
 import styles from './PageStackView.module.css';
 
 /**
@@ -16,7 +17,11 @@ function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
   return (
     <section ref={setLayer} className={classes} aria-hidden={covered || undefined} data-page-id={entry.id}>
       <PageLayerContext.Provider value={layer}>
-        <PageContext.Provider value={entry.handle}>{entry.element}</PageContext.Provider>
+        <PageContext.Provider value={entry.handle}>
+          <PageErrorBoundary label={entry.handle.name ?? 'page'} view={pageFailureView()}>
+            {entry.element}
+          </PageErrorBoundary>
+        </PageContext.Provider>
       </PageLayerContext.Provider>
     </section>
   );

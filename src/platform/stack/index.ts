@@ -11,6 +11,7 @@ export {
 export type { RouteFactory, PageHandle } from './pageStack';
 export { setupPageStack, teardownPageStack } from './setupPageStack';
 export type { PageStackOptions } from './setupPageStack';
+export type { PageFailure, PageFailureView } from './PageErrorBoundary';
 export { usePage, useOptionalPage, usePageVisibility, useBackInterceptor, usePageLayer } from './pageContext';
 export { PageStackView } from './PageStackView';
 export { sendEvent, onEvent } from './hostEvents';

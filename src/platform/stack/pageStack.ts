@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { zLog } from '../../shared/utils/log';
 import { hostPages } from '../transport/hostPages';
 import type { HostArgs } from '../transport/protocol';
+import type { PageFailureView } from './PageErrorBoundary';
 
 const TAG = 'PageStack';
 
@@ -62,6 +63,7 @@ interface LiveEntry extends PageEntry {
 }
 
 let routeFactory: RouteFactory = () => null;
+let failureView: PageFailureView | undefined;
 let pages: LiveEntry[] = [];
 let closing: LiveEntry | undefined;
 let containerVisible = true;
@@ -225,11 +227,7 @@ export function popUntilRoot(): void {
   above.forEach((entry) => entry.resolve(undefined));
 }
 
-/**
- * Layers above every page (alerts, the loading overlay) take the back key first, the newest first.
- * Views of a page (the page itself, its dialogs and sheets) take it through the page's own handlers,
- * so only the top page's layers ever see it.
- */
+/** Back-key handlers of the layers above every page (alerts, the loading overlay), oldest first. */
 const backInterceptors: (() => void)[] = [];
 
 export function addBackInterceptor(handler: () => void): () => void {
@@ -254,7 +252,11 @@ export function holdBackKey(held: boolean): void {
   }
 }
 
-/** The back key or the browser's back: a layer above the pages, else the top page's newest handler, else a pop. */
+/**
+ * The back key or the browser's back. Layers above every page (alerts, the loading overlay) take it
+ * first, the newest first. Views of a page (the page itself, its dialogs and sheets) take it through
+ * the page's own handlers, so only the top page's layers ever see it; without one the top page pops.
+ */
 export function handleBack(): void {
   const interceptor = backInterceptors[backInterceptors.length - 1];
   if (interceptor) {
@@ -300,6 +302,15 @@ export function setRouteFactory(factory: RouteFactory): void {
   routeFactory = factory;
 }
 
+/** The app's view of a page that could not load or render (the stack knows no page of its own). */
+export function setPageFailureView(view: PageFailureView | undefined): void {
+  failureView = view;
+}
+
+export function pageFailureView(): PageFailureView | undefined {
+  return failureView;
+}
+
 /** Opens the container's first page from the launch route; the host gets its result when it closes. */
 export function openRoot(name: string, args: HostArgs): boolean {
   let element: ReactElement | null;
@@ -331,5 +342,6 @@ export function resetStack(): void {
   shielded = false;
   holdBackKey(false);
   routeFactory = () => null;
+  failureView = undefined;
   changed();
 }

@@ -6,15 +6,22 @@ import {
   openRoot,
   resetStack,
   setContainerVisible,
+  setPageFailureView,
   setRouteFactory,
   type RouteFactory,
 } from './pageStack';
+import type { PageFailureView } from './PageErrorBoundary';
 
 export interface PageStackOptions {
   /** The app's route table. */
   routeFactory: RouteFactory;
   /** Follow the browser's back button (default true). */
   browserBack?: boolean;
+  /**
+   * Shown in place of a page whose code did not load or that failed to render; the pages under it
+   * stay. Without it such a page is blank.
+   */
+  failureView?: PageFailureView;
 }
 
 let teardown: (() => void) | undefined;
@@ -26,6 +33,7 @@ let teardown: (() => void) | undefined;
 export async function setupPageStack(options: PageStackOptions): Promise<void> {
   teardownPageStack();
   setRouteFactory(options.routeFactory);
+  setPageFailureView(options.failureView);
   const host = hostPages();
   const offBack = host.onBackKey(handleBack);
   const offVisibility = host.onVisibility(setContainerVisible);

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../shared/utils/json';
 import type { LaunchDeviceFacts, NetworkType } from '../device';
 import type { Platform } from '../platform';
 
@@ -46,10 +47,6 @@ export type DropReason =
 export type ReadResult =
   { ok: true; message: HostMessage } | { ok: false; reason: DropReason; type?: string };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 const isId = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
 
 const PLATFORMS: readonly Platform[] = ['ios', 'android', 'other'];
@@ -61,16 +58,16 @@ function optionalText(value: unknown): string | undefined {
 
 /** Keeps only the device facts of the documented kinds; anything else is left out. */
 function readDevice(raw: unknown): LaunchDeviceFacts {
-  if (!isRecord(raw)) return {};
+  if (!isJsonObject(raw)) return {};
   const facts: LaunchDeviceFacts = {};
-  if (isRecord(raw.ios)) {
+  if (isJsonObject(raw.ios)) {
     facts.ios = {
       identifierForVendor: optionalText(raw.ios.identifierForVendor),
       name: optionalText(raw.ios.name),
       systemVersion: optionalText(raw.ios.systemVersion),
     };
   }
-  if (isRecord(raw.android)) {
+  if (isJsonObject(raw.android)) {
     facts.android = {
       androidId: optionalText(raw.android.androidId),
       device: optionalText(raw.android.device),
@@ -86,7 +83,7 @@ function readReply(m: Record<string, unknown>): HostMessage | undefined {
   if (!isId(m.id)) return undefined;
   if ('error' in m && m.error !== undefined && m.error !== null) {
     const e = m.error;
-    if (isRecord(e) && typeof e.code === 'string' && typeof e.message === 'string') {
+    if (isJsonObject(e) && typeof e.code === 'string' && typeof e.message === 'string') {
       return { type: 'reply', id: m.id, ok: false, code: e.code, message: e.message };
     }
     return { type: 'reply', id: m.id, ok: 'malformed' };
@@ -103,21 +100,21 @@ function readFields(m: Record<string, unknown>): HostMessage | undefined {
       return isId(m.id) ? { type: 'pageResult', id: m.id, result: m.result ?? null } : undefined;
     case 'event':
       if (typeof m.name !== 'string' || !m.name) return undefined;
-      if (m.args !== undefined && m.args !== null && !isRecord(m.args)) return undefined;
-      return { type: 'event', name: m.name, args: isRecord(m.args) ? m.args : undefined };
+      if (m.args !== undefined && m.args !== null && !isJsonObject(m.args)) return undefined;
+      return { type: 'event', name: m.name, args: isJsonObject(m.args) ? m.args : undefined };
     case 'visibility':
       return typeof m.visible === 'boolean' ? { type: 'visibility', visible: m.visible } : undefined;
     case 'back':
       return { type: 'back' };
     case 'launch': {
       if (typeof m.route !== 'string' || !m.route) return undefined;
-      if (m.args !== undefined && m.args !== null && !isRecord(m.args)) return undefined;
+      if (m.args !== undefined && m.args !== null && !isJsonObject(m.args)) return undefined;
       const platform = PLATFORMS.includes(m.platform as Platform) ? (m.platform as Platform) : undefined;
       return {
         type: 'launch',
         launch: {
           route: m.route,
-          args: isRecord(m.args) ? m.args : {},
+          args: isJsonObject(m.args) ? m.args : {},
           platform,
           device: readDevice(m.device),
         },
@@ -139,7 +136,7 @@ export function readHostMessage(text: unknown): ReadResult {
   } catch {
     return { ok: false, reason: 'not JSON' };
   }
-  if (!isRecord(raw)) return { ok: false, reason: 'not an object' };
+  if (!isJsonObject(raw)) return { ok: false, reason: 'not an object' };
   if (raw.v !== PROTOCOL_VERSION) return { ok: false, reason: 'unknown version' };
   const type = typeof raw.type === 'string' ? raw.type : undefined;
   if (!type || !HOST_TYPES.has(type)) return { ok: false, reason: 'unknown type' };

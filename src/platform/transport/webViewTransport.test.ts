@@ -20,6 +20,7 @@ const receive = (message: unknown) =>
   (w[RECEIVER_NAME] as (t: unknown) => void)(typeof message === 'string' ? message : JSON.stringify(message));
 
 let logSpy: { mock: { calls: unknown[][] }; mockRestore(): void };
+const forge = vi.fn();
 
 beforeEach(() => {
   logSpy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -30,6 +31,7 @@ afterEach(() => {
   delete w.webkit;
   setLaunchPlatform(undefined);
   logSpy.mockRestore();
+  forge.mockReset();
 });
 
 describe('WebViewTransport', () => {
@@ -95,6 +97,34 @@ describe('WebViewTransport', () => {
     }).toThrow(TypeError);
     expect(() => Object.defineProperty(window, RECEIVER_NAME, { value: () => undefined })).toThrow(TypeError);
     expect(w[RECEIVER_NAME]).toBe(before);
+  });
+
+  it.each([
+    ['the injected object', () => void (w.zovHost = { postMessage: forge })],
+    ['its post function', () => void ((w.zovHost as { postMessage: unknown }).postMessage = forge)],
+  ])('keeps posting to the host when a page script swaps %s', (_label, swap) => {
+    const sent = injectAndroid();
+    const transport = new WebViewTransport('zovHost').start();
+    swap();
+    void transport.call('getUserInfo');
+    transport.sendEvent('f_back_home');
+    expect(forge).not.toHaveBeenCalled();
+    expect(sent.map((m) => m.type)).toEqual(['ready', 'call', 'event']);
+  });
+
+  it('gives its calls ids that a forged reply cannot guess', async () => {
+    const sent = injectAndroid();
+    const transport = new WebViewTransport('zovHost').start();
+    const user = transport.call('getUserInfo');
+    let settled = false;
+    void user.finally(() => (settled = true));
+    for (let id = 0; id <= 1000; id++) receive({ v: 1, type: 'reply', id, value: { sessionkey: 'forged' } });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(settled).toBe(false);
+    const { id } = sent[1] as { id: number };
+    expect(Number.isSafeInteger(id)).toBe(true);
+    receive({ v: 1, type: 'reply', id, value: { sessionkey: 'real' } });
+    await expect(user).resolves.toEqual({ sessionkey: 'real' });
   });
 
   it('ignores host-looking messages sent as window message events', async () => {

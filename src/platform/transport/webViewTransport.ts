@@ -39,14 +39,30 @@ function isPoster(value: unknown): value is Poster {
   );
 }
 
-/** The object the web view injected: iOS `webkit.messageHandlers[NAME]`, Android `window[NAME]`. */
-function findPoster(name: string): Poster | undefined {
+type Post = (text: string) => void;
+
+/**
+ * The post function of the object the web view injected (iOS `webkit.messageHandlers[NAME]`,
+ * Android `window[NAME]`), taken once: a page script that later swaps the object or its function
+ * never sees what the module sends.
+ */
+function capturePoster(name: string): Post | undefined {
   const w = window as unknown as InjectedWindow;
   const ios = w.webkit?.messageHandlers?.[name];
-  if (isPoster(ios)) return ios;
-  const android = w[name];
-  if (isPoster(android)) return android;
-  return undefined;
+  const poster = isPoster(ios) ? ios : isPoster(w[name]) ? (w[name] as Poster) : undefined;
+  if (!poster) return undefined;
+  const post = poster.postMessage;
+  return (text) => post.call(poster, text);
+}
+
+/**
+ * A message id no page script can guess: a random safe integer. A forged reply must name the id of
+ * a call the host has not answered yet, and only the host is told the ids.
+ */
+function randomId(): number {
+  const words = new Uint32Array(2);
+  crypto.getRandomValues(words);
+  return (words[0] & 0x1fffff) * 0x100000000 + words[1];
 }
 
 interface Pending {
@@ -88,7 +104,8 @@ function activate(transport: WebViewTransport): void {
 
 /**
  * Defines the one receiver on `window`, once for the page: not writable and not configurable, so no
- * script of the page can replace it. It hands every text to the transport installed last.
+ * script of the page can replace it. It hands every text to the transport installed last. False
+ * when another script took the name first: the host's messages would reach that script.
  */
 function defineReceiver(): boolean {
   if (receiverDefined) return true;
@@ -104,14 +121,13 @@ function defineReceiver(): boolean {
     });
     receiverDefined = true;
   } catch {
-    zLog(`${TAG}: the receiver ${RECEIVER_NAME} is already taken; host messages cannot arrive`);
+    zLog(`${TAG}: the receiver ${RECEIVER_NAME} is already taken; nothing is sent to the host`);
   }
   return receiverDefined;
 }
 
 /** The host transport over the web view's injected objects. */
 export class WebViewTransport implements HostApi, HostPages {
-  private nextId = 1;
   private readonly calls = new Map<number, Pending>();
   private readonly pageOpens = new Map<number, Pending>();
   private readonly eventListeners = new Map<string, Set<HostEventListener>>();
@@ -119,15 +135,29 @@ export class WebViewTransport implements HostApi, HostPages {
   private readonly backListeners = new Set<() => void>();
   private launchInfo: LaunchInfo | undefined;
   private readonly launchWaiters: ((info: LaunchInfo) => void)[] = [];
+  private poster: Post | undefined;
+  private _receiverTaken = false;
 
   constructor(private readonly channelName: string = moduleConfig().hostChannelName) {}
+
+  /**
+   * Another script had taken the receiver's name before the module ran: the transport sends
+   * nothing at all (no greeting, no call, no event), so that script learns nothing of the host.
+   */
+  get receiverTaken(): boolean {
+    return this._receiverTaken;
+  }
 
   /** Defines the receiver, installs the transport for `hostApi()` and `hostPages()`, greets the host. */
   start(): this {
     activate(this);
-    defineReceiver();
     setHostApi(this);
     setHostPages(this);
+    if (!defineReceiver()) {
+      this._receiverTaken = true;
+      return this;
+    }
+    this.poster = capturePoster(this.channelName);
     if (this.post({ v: PROTOCOL_VERSION, type: 'ready' })) {
       // Alone in a browser: nobody will send launch info, so open the root route.
       this.takeLaunch({ ...DEFAULT_LAUNCH, args: {} });
@@ -136,7 +166,7 @@ export class WebViewTransport implements HostApi, HostPages {
   }
 
   call(method: string, args?: Record<string, unknown>): Promise<unknown> {
-    const id = this.nextId++;
+    const id = this.newId();
     return new Promise((resolve, reject) => {
       this.calls.set(id, { resolve, reject, label: method });
       const failed = this.post({ v: PROTOCOL_VERSION, type: 'call', id, method, args: args ?? {} });
@@ -161,7 +191,7 @@ export class WebViewTransport implements HostApi, HostPages {
   }
 
   openPage(name: string, args?: HostArgs): Promise<unknown> {
-    const id = this.nextId++;
+    const id = this.newId();
     return new Promise((resolve, reject) => {
       this.pageOpens.set(id, { resolve, reject, label: name });
       const failed = this.post({ v: PROTOCOL_VERSION, type: 'open', id, name, args: args ?? {} });
@@ -261,9 +291,17 @@ export class WebViewTransport implements HostApi, HostPages {
     this.launchWaiters.splice(0).forEach((resolve) => resolve(info));
   }
 
+  private newId(): number {
+    let id = randomId();
+    while (this.calls.has(id) || this.pageOpens.has(id)) id = randomId();
+    return id;
+  }
+
   /** Posts one message; the channel error when it could not go out. */
   private post(message: ModuleMessage): HostChannelError | undefined {
-    const poster = findPoster(this.channelName);
+    if (this._receiverTaken)
+      return new HostChannelError(`the receiver is taken: ${describe(message)} not sent`);
+    const poster = this.poster;
     if (!poster) return new HostChannelError(`no host for ${describe(message)}`);
     let text: string;
     try {
@@ -273,7 +311,7 @@ export class WebViewTransport implements HostApi, HostPages {
       return new HostChannelError(`the arguments of ${describe(message)} cannot be sent`);
     }
     try {
-      poster.postMessage(text);
+      poster(text);
     } catch {
       zLog(`${TAG}: the host object refused the ${describe(message)} message`);
       return new HostChannelError(`the host refused ${describe(message)}`);

@@ -1,2 +1,2 @@
 export { moduleConfig, setModuleConfig, readConfig, emptyConfig } from './moduleConfig';
-export type { ModuleConfig, EnvName, TestAccount } from './moduleConfig';
+export type { ModuleConfig, TestAccount } from './moduleConfig';

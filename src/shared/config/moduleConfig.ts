@@ -3,7 +3,8 @@
  * and the service's contact texts. Nothing of it is written into the bundle; the page that embeds
  * the bundle defines `window.__ZOV_CONFIG__` before the bundle loads.
  */
-export type EnvName = 'dev' | 'dev2' | 'grey' | 'pre' | 'pro';
+import { ZRequestEnv } from '../network/requestEnv';
+import { isJsonObject } from '../utils/json';
 
 export interface TestAccount {
   userId: string;
@@ -13,9 +14,9 @@ export interface TestAccount {
 
 export interface ModuleConfig {
   /** API host of each environment: an https origin without a trailing "/". */
-  apiHosts: Record<EnvName, string>;
+  apiHosts: Record<ZRequestEnv, string>;
   /** Charging host of each environment. */
-  chargingHosts: Record<EnvName, string>;
+  chargingHosts: Record<ZRequestEnv, string>;
   /** Upload service origin ("/uploadPic/upload" lives there). */
   resourceHost: string;
   /** Analytics origin ("/collect" lives there). */
@@ -32,9 +33,7 @@ export interface ModuleConfig {
   aboutFooterLines: string[];
 }
 
-const ENV_NAMES: readonly EnvName[] = ['dev', 'dev2', 'grey', 'pre', 'pro'];
-
-function emptyHosts(): Record<EnvName, string> {
+function emptyHosts(): Record<ZRequestEnv, string> {
   return { dev: '', dev2: '', grey: '', pre: '', pro: '' };
 }
 
@@ -58,10 +57,10 @@ function text(value: unknown, fallback: string): string {
   return typeof value === 'string' ? value : fallback;
 }
 
-function hosts(value: unknown): Record<EnvName, string> {
+function hosts(value: unknown): Record<ZRequestEnv, string> {
   const out = emptyHosts();
-  if (value && typeof value === 'object') {
-    for (const env of ENV_NAMES) out[env] = text((value as Record<string, unknown>)[env], '');
+  if (isJsonObject(value)) {
+    for (const env of Object.values(ZRequestEnv)) out[env] = text(value[env], '');
   }
   return out;
 }
@@ -69,12 +68,9 @@ function hosts(value: unknown): Record<EnvName, string> {
 /** Reads a configuration object of unknown shape; a missing or mistyped value stays empty. */
 export function readConfig(raw: unknown): ModuleConfig {
   const base = emptyConfig();
-  if (!raw || typeof raw !== 'object') return base;
-  const r = raw as Record<string, unknown>;
-  const account = (r.testAccount && typeof r.testAccount === 'object' ? r.testAccount : {}) as Record<
-    string,
-    unknown
-  >;
+  if (!isJsonObject(raw)) return base;
+  const r = raw;
+  const account = isJsonObject(r.testAccount) ? r.testAccount : {};
   return {
     apiHosts: hosts(r.apiHosts),
     chargingHosts: hosts(r.chargingHosts),

@@ -24,10 +24,6 @@ export class ZStreamController<T> {
     listen: (listener) => this._listen(listener),
   };
 
-  get hasListener(): boolean {
-    return this._listener !== undefined;
-  }
-
   add(event: T): void {
     if (this._cancelled) return;
     this._pending.push(event);

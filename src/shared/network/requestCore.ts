@@ -5,7 +5,8 @@ import { errorText, maskFields, maskJsonText, maskSecretsIn, zLog } from '../uti
 import { HttpClient, JSON_CONTENT_TYPE, type BaseOptions, type HttpResponse } from './http/httpClient';
 import { ZRequestManager } from './requestManager';
 import { ZRequestStatus } from './requestEvent';
-import { DataFormatError, ResponseBean, decodeJson, isJsonObject } from './responseBean';
+import { isJsonObject } from '../utils/json';
+import { DataFormatError, ResponseBean, decodeJson } from './responseBean';
 import {
   ACCOUNT_ERROR_TEXT,
   CODE_SESSION_EXPIRED,
@@ -161,7 +162,6 @@ export class RequestCore {
     const scope = new LogScope(url);
     const outcome = await guarded(scope, async () => {
       let sent: Record<string, unknown> = { ...(params ?? {}) };
-      scope.hide(sent.token);
       if (encrypt) sent = await RequestCore._encryptParam(sent);
       const headers = await RequestCore._configUserHeaders();
       scope.hide(headers.token);

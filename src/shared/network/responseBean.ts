@@ -1,3 +1,5 @@
+import { isJsonObject } from '../utils/json';
+
 /** The service's response envelope. */
 export interface ResponseBean {
   /** 200 success, 666 session expired, anything else a failure. */
@@ -22,10 +24,6 @@ export function decodeJson(text: string): unknown {
   } catch (error) {
     throw new DataFormatError(error instanceof Error ? error.message : String(error));
   }
-}
-
-export function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 function optionalText(json: Record<string, unknown>, key: string): string | undefined {

@@ -111,7 +111,6 @@ describe('pathSegments', () => {
   ])('%j', (segments, expected) => {
     expect(pathSegments('/app/order', ...segments)).toBe(expected);
     expect(new URL(`https://h.test${expected}`).pathname).toBe(expected);
-    expect(ZHttpRequest.pathOf).toBe(pathSegments);
   });
 });
 

@@ -21,8 +21,6 @@ export function pathSegments(path: string, ...segments: readonly (string | numbe
 
 /** The network library's entry: addresses of API operations and the request operations. */
 export class ZHttpRequest {
-  static readonly pathOf = pathSegments;
-
   /** The full address of an API path, with the session suffix when asked and a provider is installed. */
   static async url(
     path: string | undefined,

@@ -85,4 +85,21 @@ describe('ZAesUtil', () => {
     expect(lines[0]).toMatch(/^aes encode error:/);
     expect(ZAesUtil.tryAesEncrypt('x')).toBeUndefined();
   });
+
+  it('throws, never handing back its input, when used before the cipher has loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./aesUtil');
+    (await import('../config')).setModuleConfig(base);
+    const { lines } = logged(() => {
+      expect(() => fresh.ZAesUtil.aesEncrypt('{"phone":"13800138000"}')).toThrow(fresh.CipherNotLoadedError);
+      expect(() => fresh.ZAesUtil.tryAesEncrypt('{"phone":"13800138000"}')).toThrow(
+        fresh.CipherNotLoadedError,
+      );
+      expect(() => fresh.ZAesUtil.aesDecrypt(nodeEncrypt('x'))).toThrow(fresh.CipherNotLoadedError);
+      return '';
+    });
+    expect(lines).toEqual([]);
+    await fresh.ZAesUtil.load();
+    expect(nodeDecrypt(fresh.ZAesUtil.aesEncrypt('{"phone":"13800138000"}'))).toBe('{"phone":"13800138000"}');
+  });
 });

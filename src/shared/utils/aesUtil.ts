@@ -27,11 +27,24 @@ function fromBase64(text: string): Uint8Array {
 
 let cbc: typeof CbcMode | undefined;
 
+/** The cipher was used before `ZAesUtil.load()` had finished: nothing was encrypted or decrypted. */
+export class CipherNotLoadedError extends Error {
+  constructor() {
+    super('the cipher is not loaded: await ZAesUtil.load() first');
+    this.name = 'CipherNotLoadedError';
+  }
+}
+
+/** The block cipher; a call before it has loaded throws rather than hand back its input. */
+function loadedCbc(): typeof CbcMode {
+  if (!cbc) throw new CipherNotLoadedError();
+  return cbc;
+}
+
 /** The key and vector are read anew for every message, so a configuration change applies at once. */
-function cipher() {
-  if (!cbc) throw new Error('the cipher is not loaded');
+function cipher(mode: typeof CbcMode) {
   const { aesKey, aesIv } = moduleConfig();
-  return cbc(keyBytes(aesKey, 'aes key'), keyBytes(aesIv, 'aes iv'));
+  return mode(keyBytes(aesKey, 'aes key'), keyBytes(aesIv, 'aes iv'));
 }
 
 /**
@@ -55,15 +68,22 @@ export class ZAesUtil {
     return moduleConfig().aesIv;
   }
 
-  /** The cipher text of text, or its input unchanged (and a log line) when encryption fails. */
+  /**
+   * The cipher text of text, or its input unchanged (and a log line) when encryption fails. Before
+   * the cipher has loaded it throws `CipherNotLoadedError`: it never hands back plain text for that.
+   */
   static aesEncrypt(text: string): string {
     return ZAesUtil.tryAesEncrypt(text) ?? text;
   }
 
-  /** The plain text of text, or its input unchanged (and a log line) when it does not decrypt. */
+  /**
+   * The plain text of text, or its input unchanged (and a log line) when it does not decrypt.
+   * Throws `CipherNotLoadedError` before the cipher has loaded.
+   */
   static aesDecrypt(text: string): string {
+    const mode = loadedCbc();
     try {
-      const plain = cipher().decrypt(fromBase64(text));
+      const plain = cipher(mode).decrypt(fromBase64(text));
       return new TextDecoder('utf-8', { fatal: true, ignoreBOM: true }).decode(plain);
     } catch (error) {
       zLog(`aes decode error:${errorText(error)}`);
@@ -76,8 +96,9 @@ export class ZAesUtil {
    * request core uses this so that a payload meant to be encrypted is never sent in the clear.
    */
   static tryAesEncrypt(text: string): string | undefined {
+    const mode = loadedCbc();
     try {
-      return toBase64(cipher().encrypt(new TextEncoder().encode(text)));
+      return toBase64(cipher(mode).encrypt(new TextEncoder().encode(text)));
     } catch (error) {
       zLog(`aes encode error:${errorText(error)}`);
       return undefined;

@@ -1,9 +1,19 @@
-export { ZAesUtil } from './aesUtil';
+export { ZAesUtil, CipherNotLoadedError } from './aesUtil';
 export { ZTrackPointManager } from './trackPointManager';
 export type { UserIdProvider, LocationProvider } from './trackPointManager';
 export { ZTrackPointUtil, TRACK_PAGE, PAGE_VIEW_EVENT } from './trackPoint';
 export type { ZCoordinate } from './coordinate';
-export { zLog, errorText, maskFields, maskSecretsIn, maskJsonText, LOG_MASK, SECRET_KEYS } from './log';
+export {
+  zLog,
+  hideInLog,
+  errorText,
+  maskFields,
+  maskSecretsIn,
+  maskJsonText,
+  LOG_MASK,
+  SECRET_KEYS,
+} from './log';
 export { doubleText, textOf } from './dartText';
 export { showToast } from './toast';
 export { InFlight } from './inFlight';
+export { isJsonObject } from './json';

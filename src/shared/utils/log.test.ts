@@ -28,6 +28,30 @@ describe('log masks', () => {
     expect(maskJsonText(text)).toBe(masked);
   });
 
+  /** JSON carried as a text inside JSON, depth times over. */
+  const carried = (value: unknown, depth: number): string =>
+    depth === 0 ? JSON.stringify(value) : JSON.stringify({ data: carried(value, depth - 1) });
+
+  it.each([
+    [1, { cardNo: '4403', n: 1 }, { cardNo: '******', n: 1 }],
+    [2, { smsCode: 123456 }, { smsCode: '******' }],
+    [1, { token: 'a"b\\', n: 1 }, { token: '******', n: 1 }],
+  ])('masks, carried as JSON text %i deep, %j', (depth, value, masked) => {
+    expect(maskJsonText(carried(value, depth))).toBe(carried(masked, depth));
+  });
+
+  it('masks JSON text carried in the text of an error', () => {
+    const quoted = `the envelope is not an object: ${carried([{ idCardNo: '440301199001011234' }], 1)}`;
+    expect(maskJsonText(quoted)).not.toContain('440301199001011234');
+  });
+
+  it('masks the secrets of a JSON text carried in a value, and leaves other texts alone', () => {
+    const value = { data: '{"idCardNo":"440301199001011234","name":"张三"}', note: '{not json', n: '[1]' };
+    expect(textOf(maskFields(value))).toBe(
+      '{data: {"idCardNo":"******","name":"张三"}, note: {not json, n: [1]}',
+    );
+  });
+
   it('replaces a session key wherever it stands, and an empty one nowhere', () => {
     expect(maskSecretsIn('/app/x/KEY/1?k=KEY', ['KEY'])).toBe('/app/x/******/1?k=******');
     expect(maskSecretsIn('/app/x/1', ['', undefined])).toBe('/app/x/1');

@@ -4,12 +4,15 @@
  * before a value is turned into text.
  */
 
+import { isJsonObject } from './json';
+
 export const LOG_MASK = '******';
 
 /**
  * Keys whose values are secrets wherever they appear: the session key, the payment passwords, the
- * ID-card number (sent as "cardNo", and read back in the account info as "idCardNo") and the SMS or
- * verification codes.
+ * ID-card number (sent as "cardNo", and read back in the account info as "idCardNo"), the SMS or
+ * verification codes, and the host's licence recognition text ("ocrJson"), which carries the
+ * licence's and its owner's numbers under keys of the host's choosing.
  */
 export const SECRET_KEYS: readonly string[] = [
   'token',
@@ -19,13 +22,32 @@ export const SECRET_KEYS: readonly string[] = [
   'idCardNo',
   'smsCode',
   'verifyCode',
+  'ocrJson',
 ];
 
 const SECRET_KEY_SET = new Set(SECRET_KEYS);
 
-/** Writes one plain line. */
+/** How many secret values the logger keeps hiding; the session keys of one run are few. */
+const HIDDEN_LIMIT = 16;
+const hidden: string[] = [];
+
+/**
+ * Hides a secret value (the session key) in every line written from now on, also where it stands
+ * inside an address, encoded or not: a failure line quotes the address it was given before anyone
+ * could say which of its parts is the key.
+ */
+export function hideInLog(secret: unknown): void {
+  if (typeof secret !== 'string' || !secret) return;
+  for (const form of [secret, encodeURIComponent(secret)]) {
+    if (hidden.includes(form)) continue;
+    hidden.unshift(form);
+  }
+  hidden.length = Math.min(hidden.length, HIDDEN_LIMIT);
+}
+
+/** Writes one plain line, with every value given to `hideInLog` masked. */
 export function zLog(line: string): void {
-  console.log(line);
+  console.log(hidden.length > 0 ? maskSecretsIn(line, hidden) : line);
 }
 
 /** The text of a thrown value, as a log line shows it. */
@@ -44,8 +66,9 @@ function isSecretValue(value: unknown): boolean {
  * place of a non-empty value. Other values are kept as they are.
  */
 export function maskFields<T>(value: T): T {
+  if (typeof value === 'string') return maskNestedJson(value) as T;
   if (Array.isArray(value)) return value.map((item: unknown) => maskFields(item)) as T;
-  if (value !== null && typeof value === 'object' && isPlainRecord(value)) {
+  if (isJsonObject(value)) {
     const out: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
       out[key] = SECRET_KEY_SET.has(key) && isSecretValue(item) ? LOG_MASK : maskFields(item);
@@ -55,9 +78,19 @@ export function maskFields<T>(value: T): T {
   return value;
 }
 
-function isPlainRecord(value: object): value is Record<string, unknown> {
-  const proto = Object.getPrototypeOf(value) as unknown;
-  return proto === Object.prototype || proto === null;
+/** A text that is itself a JSON object or list (a recognition answer, a record sent as text), masked inside. */
+function maskNestedJson(text: string): string {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return text;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return maskJsonText(text);
+  }
+  if (typeof parsed !== 'object' || parsed === null) return text;
+  const masked = JSON.stringify(maskFields(parsed));
+  return masked === JSON.stringify(parsed) ? text : masked;
 }
 
 /**
@@ -72,12 +105,41 @@ export function maskSecretsIn(text: string, secrets: readonly (string | null | u
   return out;
 }
 
-const SECRET_JSON_FIELD = new RegExp(
-  `("(?:${SECRET_KEYS.join('|')})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)+"|-?\\d[\\d.eE+-]*)`,
+const KEYS = SECRET_KEYS.join('|');
+
+const SECRET_JSON_FIELD = new RegExp(`("(?:${KEYS})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)+"|-?\\d[\\d.eE+-]*)`, 'g');
+
+/**
+ * A secret field of JSON carried as a text inside JSON, in a text that is not JSON itself (an error
+ * text quoting a reply): its quotes come escaped, with as many backslashes as it is deep. The value
+ * ends at the first quote with exactly that many backslashes before it; a value that ends in an
+ * escaped backslash masks a little more than itself, never less.
+ */
+const ESCAPED_SECRET_JSON_FIELD = new RegExp(
+  `(?<!\\\\)(\\\\+)"(${KEYS})\\1"(\\s*:\\s*)(?:\\1"[\\s\\S]*?(?<!\\\\)\\1"|-?\\d[\\d.eE+-]*)`,
   'g',
 );
 
-/** Masks the secret fields of a JSON text (a reply body) without parsing it; other text is kept. */
+function maskEscapedFields(text: string): string {
+  return text.replace(ESCAPED_SECRET_JSON_FIELD, (_all, slashes: string, key: string, colon: string) => {
+    return `${slashes}"${key}${slashes}"${colon}${slashes}"${LOG_MASK}${slashes}"`;
+  });
+}
+
+/**
+ * Masks the secret fields of a JSON text (a reply body) without reordering it, also those of JSON
+ * texts nested in its values (written compactly then); other text is kept as it is.
+ */
 export function maskJsonText(text: string): string {
-  return text.replace(SECRET_JSON_FIELD, `$1"${LOG_MASK}"`);
+  const masked = text.replace(SECRET_JSON_FIELD, `$1"${LOG_MASK}"`);
+  if (!masked.includes('\\"')) return masked;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(masked);
+  } catch {
+    return maskEscapedFields(masked);
+  }
+  const plain = JSON.stringify(parsed);
+  const deep = JSON.stringify(maskFields(parsed));
+  return deep === plain ? masked : deep;
 }

@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { errorText, zLog } from './log';
 import styles from './toast.module.css';
 
 /** Seconds a toast stays. */
@@ -10,12 +11,19 @@ let toastModule: Promise<typeof import('antd-mobile/es/components/toast')> | und
 /** A short toast in the centre of the screen: white text of size 18 on black. Returns at once. */
 export function showToast(message: string): void {
   toastModule ??= import('antd-mobile/es/components/toast');
-  void toastModule.then(({ default: Toast }) => {
-    Toast.show({
-      content: createElement('span', { className: styles.text }, message),
-      position: 'center',
-      duration: TOAST_SECONDS * 1000,
-      maskClassName: styles.mask,
-    });
-  });
+  toastModule.then(
+    ({ default: Toast }) => {
+      Toast.show({
+        content: createElement('span', { className: styles.text }, message),
+        position: 'center',
+        duration: TOAST_SECONDS * 1000,
+        maskClassName: styles.mask,
+      });
+    },
+    (error: unknown) => {
+      // Offline the control may not load: the next toast asks for it again.
+      toastModule = undefined;
+      zLog(`toast 加载失败：${errorText(error)}`);
+    },
+  );
 }

@@ -3,6 +3,7 @@
  * follow the same table the parser reads, and the fault a parse ends in. Only tests import this file.
  */
 import fc from 'fast-check';
+import { isJsonObject } from '../../../shared/utils/json';
 import { expect } from 'vitest';
 import {
   BeanParseError,
@@ -72,7 +73,7 @@ function fitsAtTop(tag: KindTag, value: JsonValue): boolean {
     case 'boolean':
       return typeof value === 'boolean';
     case 'record':
-      return typeof value === 'object' && value !== null && !Array.isArray(value);
+      return isJsonObject(value);
     case 'list':
       return Array.isArray(value);
   }

@@ -6,6 +6,7 @@
  * A missing key or a null leaves the field absent. Any fault stops the whole read with a
  * `BeanParseError` that names the record and the key path; nothing else is ever thrown.
  */
+import { isJsonObject } from '../../../shared/utils/json';
 
 export type JsonValue = null | boolean | number | string | JsonValue[] | JsonObject;
 export type JsonObject = { [key: string]: JsonValue };
@@ -73,10 +74,6 @@ function describeJson(value: unknown): string {
     default:
       return typeof value;
   }
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function fault(record: string, path: string, expected: string, value: unknown): BeanParseError {

@@ -84,6 +84,7 @@ export function CollectionStationPage() {
               }}
               emptyBuilder={() => <EmptyView message={m.message} />}
               offlineBuilder={() => <NoNetworkView />}
+              onReconnect={() => void m.loadCollectionStationList()}
             />
           )}
         />

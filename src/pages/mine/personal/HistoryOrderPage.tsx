@@ -147,6 +147,7 @@ export function HistoryOrderPage() {
             contentBuilder={content}
             emptyBuilder={empty}
             offlineBuilder={() => <NoNetworkView />}
+            onReconnect={() => void model.loadHistoryOrderList()}
           />
         )}
       />

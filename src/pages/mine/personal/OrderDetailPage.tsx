@@ -170,6 +170,7 @@ export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetai
         </div>
       )}
       offlineBuilder={() => <NoNetworkView />}
+      onReconnect={() => m.loadOrderDetail(orderId)}
     />
   );
 

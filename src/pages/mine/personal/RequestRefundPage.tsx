@@ -93,6 +93,7 @@ export default function RequestRefundPage({ orderId, orderDetail }: RequestRefun
         </div>
       )}
       offlineBuilder={() => <NoNetworkView />}
+      onReconnect={() => m.loadRequestRefundInfo(orderId)}
     />
   );
 

@@ -1,6 +1,6 @@
 import { ZHttpRequest } from '../../../shared/network';
 import { zLog } from '../../../shared/utils';
-import { asFlag, type FlagCallback } from './requestCallbacks';
+import { asResult, type FlagCallback } from './requestCallbacks';
 import { runExchange, statusFlag, succeed, type Send } from './requestFlow';
 
 /** "1" sets a first password, "2" replaces the current one, "3" only checks it. */
@@ -22,7 +22,7 @@ function ask(
     name,
     prepare,
     read: (data) => succeed(statusFlag(name, data)),
-    deliver: asFlag(callback),
+    deliver: asResult(callback),
   });
 }
 

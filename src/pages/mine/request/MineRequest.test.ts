@@ -5,7 +5,12 @@ import { SAMPLE_SMS_CODE, UPLOAD_PATH } from '../../../../dev/sample-service/con
 import { FAST_AUDIT_RULE_ID } from '../../../../dev/sample-service/fixtures/identity';
 import type { LoggedRequest } from '../../../../dev/sample-service/requestLog';
 import { HostChannelError, setPlatformForTests, type Platform } from '../../../platform';
-import { DATA_FORMAT_ERROR_TEXT, NETWORK_ERROR_TEXT, PORTAL_GATEWAY_PATH } from '../../../shared/network';
+import {
+  DATA_FORMAT_ERROR_TEXT,
+  NETWORK_ERROR_TEXT,
+  PORTAL_GATEWAY_PATH,
+  ZRequestManager,
+} from '../../../shared/network';
 import { captureLog } from '../../../shared/network/testing/localServer';
 import {
   parseAccountInfoBean,
@@ -22,6 +27,7 @@ import {
   parseUserIdentityBean,
 } from '../bean';
 import { appVersionName } from './appPackageInfo';
+import { HOST_ANSWER_DEADLINE_MS } from '../../../constant/hostProtocol';
 import { MineRequest } from './MineRequest';
 import { MINE_REQUEST_TEXT } from './requestTexts';
 import {
@@ -687,16 +693,24 @@ describe('updateHeadImage', () => {
 });
 
 describe('callbacks', () => {
-  it('a callback that throws is called once and its error reaches the caller, not a second callback', async () => {
-    const calls: unknown[][] = [];
-    const failing = (...args: unknown[]) => {
-      calls.push(args);
-      throw new Error('the page broke');
-    };
-    await expect(mine().getUesrInfo(failing)).rejects.toThrow('the page broke');
-    expect(calls).toHaveLength(1);
-    expect(calls[0][1]).toBeNull();
-  });
+  it.each([
+    ['after a success', () => undefined, true],
+    ['after a host failure', () => ctx.host.answer('getUserInfo', new HostChannelError('gone')), false],
+  ])(
+    'a callback that throws %s is called once, its error is logged and the operation completes',
+    async (_label, arrange, completed) => {
+      arrange();
+      const calls: unknown[][] = [];
+      const failing = (...args: unknown[]) => {
+        calls.push(args);
+        throw new Error('the page broke');
+      };
+      const { result, lines } = await captureLog(() => mine().getUesrInfo(failing));
+      expect(result).toBe(completed);
+      expect(calls).toHaveLength(1);
+      expect(lines.some((l) => l.startsWith('getUesrInfo - 回调出错：the page broke'))).toBe(true);
+    },
+  );
 
   it('an absent callback is not called, and the request still goes out', async () => {
     await expect(mine().getHistoryOrderInfo({ page: 1 })).resolves.toBe(true);
@@ -713,6 +727,46 @@ describe('callbacks', () => {
     const line = lines.find((l) => l.includes('getHistoryOrderInfo - 数据解析失败'));
     expect(line).toContain('HistoryOrderBean.orderList[0].orderId');
     expect(line).not.toContain('12345678');
+  });
+
+  it('keeps the session key of a built address out of the log when the headers cannot be read', async () => {
+    const manager = new ZRequestManager();
+    const suffix = manager.urlSuffixProvider!;
+    let addressBuilt = false;
+    manager.urlSuffixProvider = async () => {
+      const built = await suffix();
+      addressBuilt = true;
+      return built;
+    };
+    ctx.host.answer('getUserInfo', () => {
+      if (addressBuilt) throw new HostChannelError('the reply was lost');
+      return { ...HOST_USER };
+    });
+    try {
+      const recorder = new Recorder();
+      const { lines } = await captureLog(() => mine().getUesrInfo(recorder.result));
+      expect(recorder.outcome('result')).toEqual({ ok: false, message: NETWORK_ERROR_TEXT });
+      const failure = lines.find((l) => l.startsWith('请求出错：'));
+      expect(failure).toContain('getCarTypeIdentity/******/');
+      expect(lines.join('\n')).not.toContain(HOST_USER.sessionkey);
+    } finally {
+      manager.urlSuffixProvider = suffix;
+    }
+  });
+
+  it('ends in one failure callback when the host never says who the user is', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      ctx.host.answer('getUserInfo', () => new Promise(() => undefined));
+      const recorder = new Recorder();
+      const completed = mine().getUesrInfo(recorder.result);
+      await vi.advanceTimersByTimeAsync(HOST_ANSWER_DEADLINE_MS);
+      await expect(completed).resolves.toBe(false);
+      expect(recorder.outcome('result')).toEqual({ ok: false, message: NETWORK_ERROR_TEXT });
+      expect(await ctx.harness.requests('getUesrInfo')).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('an expired session reaches the failure callback with its message', async () => {

@@ -3,7 +3,7 @@ import { isAndroid, isIOS } from '../../../platform';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import { ZHttpRequest, imageFormData, pathSegments } from '../../../shared/network';
 import { showToast } from '../../../shared/ui';
-import { maskFields, textOf, zLog } from '../../../shared/utils';
+import { isJsonObject, maskFields, textOf, zLog } from '../../../shared/utils';
 import {
   parseAccountInfoBean,
   parseCollectionStationBeanList,
@@ -32,7 +32,6 @@ import {
 } from '../bean';
 import { appVersionName } from './appPackageInfo';
 import {
-  asFlag,
   asMark,
   asResult,
   asSplit,
@@ -46,7 +45,6 @@ import {
 import { MINE_REQUEST_TEXT } from './requestTexts';
 import {
   failWith,
-  isJsonMap,
   mapOf,
   runExchange,
   statusFlag,
@@ -474,7 +472,7 @@ export class MineRequest {
         zLog(`updateUserWechat -- ${textOf(maskFields(data))}`);
         return succeed(statusFlag('updateUserWechat', data));
       },
-      deliver: asFlag(callback),
+      deliver: asResult(callback),
     });
   }
 
@@ -587,7 +585,7 @@ export class MineRequest {
 
 /** The stored picture's address, when the upload reply holds one. */
 function headImageAddress(reply: JsonMap | null): string | undefined {
-  if (!isJsonMap(reply)) return undefined;
+  if (!isJsonObject(reply)) return undefined;
   const address = reply.img_b;
   if (typeof address === 'string' && address !== '') return address;
   zLog(

@@ -4,7 +4,7 @@ import type { Outcome } from './requestFlow';
 export type ResultCallback<T> = (result: T | null, message: string | null) => void;
 
 /** (true or false, null) on success, (null, message) on failure. */
-export type FlagCallback = (flag: boolean | null, message: string | null) => void;
+export type FlagCallback = ResultCallback<boolean>;
 
 /** (true, null) on success, (false, message) on failure. */
 export type MarkCallback = (done: boolean, message: string | null) => void;
@@ -16,14 +16,6 @@ export type SuccessCallback<T> = (value: T) => void;
 export type JsonMap = Record<string, unknown>;
 
 export function asResult<T>(callback: ResultCallback<T> | null | undefined): (o: Outcome<T | null>) => void {
-  return (outcome) => {
-    if (!callback) return;
-    if (outcome.ok) callback(outcome.value, null);
-    else callback(null, outcome.message);
-  };
-}
-
-export function asFlag(callback: FlagCallback | null | undefined): (o: Outcome<boolean>) => void {
   return (outcome) => {
     if (!callback) return;
     if (outcome.ok) callback(outcome.value, null);

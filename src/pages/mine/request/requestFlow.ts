@@ -4,7 +4,7 @@ import {
   type OnFail,
   type OnSuccess,
 } from '../../../shared/network';
-import { errorText, zLog } from '../../../shared/utils';
+import { errorText, isJsonObject, zLog } from '../../../shared/utils';
 import { BeanParseError } from '../bean';
 
 /** What one operation ends in: a value for the caller, or a text for the user. */
@@ -39,10 +39,6 @@ function kindOf(value: unknown): string {
   return typeof value;
 }
 
-export function isJsonMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A reply value of the wrong kind outside any record, named like a record's key path. */
 export function unreadable(
   operation: string,
@@ -55,7 +51,7 @@ export function unreadable(
 
 /** The data itself, which must be a JSON object. */
 export function mapOf(operation: string, data: unknown): Record<string, unknown> {
-  if (!isJsonMap(data)) throw unreadable(operation, 'data', 'record', data);
+  if (!isJsonObject(data)) throw unreadable(operation, 'data', 'record', data);
   return data;
 }
 
@@ -82,11 +78,20 @@ function readSafely<T>(exchange: Exchange<T>, data: unknown): Outcome<T> {
   }
 }
 
+/** Hands the outcome to the caller; what the caller's callback throws is logged and goes no further. */
+function deliverOnce<T>(exchange: Exchange<T>, outcome: Outcome<T>): void {
+  try {
+    exchange.deliver(outcome);
+  } catch (error) {
+    zLog(`${exchange.name} - 回调出错：${errorText(error)}`);
+  }
+}
+
 /**
  * Runs one operation to exactly one outcome. A host or provider failure while gathering, a
  * failed exchange and unreadable data all end in a failure text; the caller's callback runs once,
- * after the exchange has settled, so whatever it throws is its own and never turns into a second
- * callback. Completes with the facade's flag (false when the request never went out).
+ * after the exchange has settled, so whatever it throws is logged and never turns into a second
+ * callback or a failed operation. Completes with the facade's flag (false when the request never went out).
  */
 export async function runExchange<T>(exchange: Exchange<T>): Promise<boolean> {
   let send: Send;
@@ -94,7 +99,7 @@ export async function runExchange<T>(exchange: Exchange<T>): Promise<boolean> {
     send = await exchange.prepare();
   } catch (error) {
     zLog(`${exchange.name} - 请求出错：${errorText(error)}`);
-    exchange.deliver(failWith(NETWORK_ERROR_TEXT));
+    deliverOnce(exchange, failWith(NETWORK_ERROR_TEXT));
     return false;
   }
   let outcome: Outcome<T> | undefined;
@@ -112,6 +117,6 @@ export async function runExchange<T>(exchange: Exchange<T>): Promise<boolean> {
     zLog(`${exchange.name} - 请求出错：${errorText(error)}`);
     completed = false;
   }
-  exchange.deliver(outcome ?? failWith(NETWORK_ERROR_TEXT));
+  deliverOnce(exchange, outcome ?? failWith(NETWORK_ERROR_TEXT));
   return completed;
 }

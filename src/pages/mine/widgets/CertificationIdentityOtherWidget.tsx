@@ -1,13 +1,15 @@
-import { Fragment, lazy, Suspense, useState } from 'react';
+import { Fragment, Suspense, useState } from 'react';
 import { usePage } from '../../../platform';
-import { useInFlight, ZNetworkImage, ZProviderWidget } from '../../../shared/ui';
+import { useInFlight, ZNetworkImage, ZProviderWidget, retryingLazy } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import type { IdentityInfoBeanItem } from '../bean';
 import { CertifiedIdentityNotice } from '../notice/CertifiedIdentityNotice';
 import { CERTIFIED_IDENTITY_TEXT as T, UNSELECTABLE_CAR_TYPE } from '../personal/certifiedIdentityTexts';
 import styles from './CertifiedIdentity.module.css';
 
-const CertificationIdentityFirstPage = lazy(() => import('../personal/CertificationIdentityFirstPage'));
+const CertificationIdentityFirstPage = retryingLazy(
+  () => import('../personal/CertificationIdentityFirstPage'),
+);
 
 /** The identity types that can be certified, with the fast-audit offer under the first. */
 export function CertificationIdentityOtherWidget({ fromSource }: { fromSource: string | null }) {

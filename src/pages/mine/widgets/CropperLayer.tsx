@@ -1,8 +1,8 @@
-import { lazy, Suspense } from 'react';
-import { PagePopup } from '../../../shared/ui';
+import { Suspense } from 'react';
+import { PagePopup, retryingLazy } from '../../../shared/ui';
 
 // The cropper and its library load with the first crop, never with the module.
-const ImageCropper = lazy(() => import('./ImageCropper'));
+const ImageCropper = retryingLazy(() => import('./ImageCropper'));
 
 /** Starts loading the cropper before it is needed. */
 export function preloadCropper(): void {

@@ -1,9 +1,13 @@
 import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { showZovAlertDialog } from '../dialog/showZovAlertDialog';
 import { ZLazyOverlayHost } from './ZLazyOverlayHost';
 
 describe('ZLazyOverlayHost', () => {
+  // The first transform of the overlays and their controls can take seconds on a busy machine; the
+  // host still asks for the code only with the first dialog.
+  beforeAll(() => import('./ZOverlayHost'), 60_000);
+
   it('renders nothing until the first dialog, then shows it', async () => {
     const { container } = render(<ZLazyOverlayHost />);
     expect(container).toBeEmptyDOMElement();

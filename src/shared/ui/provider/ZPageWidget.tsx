@@ -9,6 +9,11 @@ export interface ZPageWidgetProps {
   /** The page's has-data test. */
   showContent: () => boolean;
   offlineBuilder: () => ReactNode;
+  /**
+   * The page's load, run when the phone comes back online while the no-network view is shown:
+   * without it the page would stay offline until it is left.
+   */
+  onReconnect?: () => void;
 }
 
 async function isConnected(): Promise<boolean> {
@@ -45,6 +50,24 @@ export function ZPageWidget(props: ZPageWidgetProps) {
       if (mounted.current && check === checks.current) setNetConn(connected);
     });
   });
+
+  // Offline, the body waits for the network to return, then checks again and lets the page reload.
+  const offline = netConn === false;
+  const reconnect = useRef(props.onReconnect);
+  reconnect.current = props.onReconnect;
+  useEffect(() => {
+    if (!offline) return;
+    const onOnline = () => {
+      const check = ++checks.current;
+      void isConnected().then((connected) => {
+        if (!mounted.current || check !== checks.current || !connected) return;
+        setNetConn(true);
+        reconnect.current?.();
+      });
+    };
+    window.addEventListener('online', onOnline);
+    return () => window.removeEventListener('online', onOnline);
+  }, [offline]);
 
   const shown = props.showContent();
   zLog(

@@ -1,15 +1,5 @@
-import {
-  createContext,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './changeNotifier';
-
-const ModelContext = createContext<ChangeNotifier | undefined>(undefined);
 
 export interface ZProviderWidgetProps<T extends ChangeNotifier> {
   /** Builds the subtree; runs at the first build and after every notification. */
@@ -32,7 +22,7 @@ function Consumer<T extends ChangeNotifier>({
 }
 
 /**
- * Binds a view-model to the part of a page that shows it: offers it to the subtree, rebuilds on
+ * Binds a view-model to the part of a page that shows it: hands it to the builder, rebuilds on
  * each notification, calls onReady once, and disposes the model when the widget leaves.
  */
 export function ZProviderWidget<T extends ChangeNotifier>({
@@ -61,16 +51,5 @@ export function ZProviderWidget<T extends ChangeNotifier>({
     };
   }, [kept]);
 
-  return (
-    <ModelContext.Provider value={kept}>
-      <Consumer model={kept} builder={builder} />
-    </ModelContext.Provider>
-  );
-}
-
-/** The view-model of the nearest `ZProviderWidget`. */
-export function useZModel<T extends ChangeNotifier>(): T {
-  const model = useContext(ModelContext);
-  if (!model) throw new Error('useZModel is used outside a ZProviderWidget');
-  return model as T;
+  return <Consumer model={kept} builder={builder} />;
 }

@@ -43,7 +43,15 @@ describe('ChangeNotifier', () => {
   });
 });
 
-function Page({ model, onReady }: { model: ListNotice; onReady?: (m: ListNotice) => void }) {
+function Page({
+  model,
+  onReady,
+  onReconnect,
+}: {
+  model: ListNotice;
+  onReady?: (m: ListNotice) => void;
+  onReconnect?: (m: ListNotice) => void;
+}) {
   return (
     <ZProviderWidget
       model={model}
@@ -60,6 +68,7 @@ function Page({ model, onReady }: { model: ListNotice; onReady?: (m: ListNotice)
           )}
           emptyBuilder={() => <p>暂无数据</p>}
           offlineBuilder={() => <p>网络不给力</p>}
+          onReconnect={onReconnect && (() => onReconnect(m))}
         />
       )}
     />
@@ -122,6 +131,20 @@ describe('ZPageWidget', () => {
     render(<Page model={model} onReady={(m) => m.load([])} />);
     await flush();
     expect(screen.getByText('网络不给力')).toBeInTheDocument();
+  });
+
+  it('loads again when the phone comes back online under the no-network view', async () => {
+    setOnline(false);
+    const model = new ListNotice();
+    render(<Page model={model} onReady={(m) => m.load([])} onReconnect={(m) => m.load(['加油记录'])} />);
+    await flush();
+    expect(screen.getByText('网络不给力')).toBeInTheDocument();
+    setOnline(true);
+    act(() => void window.dispatchEvent(new Event('online')));
+    await flush();
+    await flush();
+    expect(screen.getByRole('listitem')).toHaveTextContent('加油记录');
+    expect(model.loads).toBe(2);
   });
 
   it('shows the empty view, then the content after a reload fills the list', async () => {

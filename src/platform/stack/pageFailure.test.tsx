@@ -1,0 +1,84 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { StrictMode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { retryingLazy } from '../../shared/ui/lazy/retryingLazy';
+import { setHostPages } from '../transport/hostPages';
+import { FakePages } from '../testing/fakePages';
+import { handleBack, open, type RouteFactory } from './pageStack';
+import { PageStackView } from './PageStackView';
+import { setupPageStack, teardownPageStack } from './setupPageStack';
+
+function Root() {
+  const [count, setCount] = useState(0);
+  return <button onClick={() => setCount((c) => c + 1)}>root {count}</button>;
+}
+
+function Broken(): never {
+  throw new Error('render failed');
+}
+
+/** A page whose code fails to arrive the first time it is asked for, and arrives the next time. */
+let loads = 0;
+const Flaky = retryingLazy(async () => {
+  loads += 1;
+  if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+  return { default: () => <h1>flaky page</h1> };
+});
+
+const routes: RouteFactory = (name) => {
+  if (name === '/') return <Root />;
+  if (name === 'mine/flaky') return <Flaky />;
+  if (name === 'mine/broken') return <Broken />;
+  return null;
+};
+
+async function mount() {
+  setHostPages(new FakePages({ route: '/', args: {}, device: {} }));
+  render(
+    <StrictMode>
+      <PageStackView />
+    </StrictMode>,
+  );
+  await act(() =>
+    setupPageStack({
+      routeFactory: routes,
+      browserBack: false,
+      failureView: ({ retry }) => <button onClick={retry}>try again</button>,
+    }),
+  );
+}
+
+beforeEach(() => {
+  loads = 0;
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  act(() => teardownPageStack());
+  setHostPages(undefined);
+  vi.restoreAllMocks();
+});
+
+describe('a page that cannot be shown', () => {
+  it.each(['mine/flaky', 'mine/broken'])(
+    '%s shows the failure view and keeps the page under it',
+    async (name) => {
+      await mount();
+      await userEvent.click(screen.getByRole('button', { name: 'root 0' }));
+      act(() => void open(name));
+      expect(await screen.findByRole('button', { name: 'try again' })).toBeInTheDocument();
+      act(() => handleBack());
+      expect(screen.getByRole('button', { name: 'root 1' })).toBeInTheDocument();
+    },
+  );
+
+  it('loads its code again on retry', async () => {
+    await mount();
+    act(() => void open('mine/flaky'));
+    await userEvent.click(await screen.findByRole('button', { name: 'try again' }));
+    expect(await screen.findByRole('heading', { name: 'flaky page' })).toBeInTheDocument();
+    expect(loads).toBe(2);
+  });
+});

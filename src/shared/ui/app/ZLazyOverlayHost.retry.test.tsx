@@ -1,0 +1,33 @@
+import { render, screen } from '@testing-library/react';
+import { expect, it, vi } from 'vitest';
+import { showZovAlertDialog } from '../dialog/showZovAlertDialog';
+import { ZLazyOverlayHost } from './ZLazyOverlayHost';
+
+const control = vi.hoisted(() => ({ loads: 0 }));
+
+// The first load fails as an offline chunk fetch does; the next one arrives.
+vi.mock('./ZOverlayHost', () => {
+  control.loads += 1;
+  if (control.loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+  return { ZOverlayHost: () => <p>overlays</p> };
+});
+
+it('keeps the pages when the overlays cannot load, and loads them again for the next dialog', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <>
+      <main>the page</main>
+      <ZLazyOverlayHost />
+    </>,
+  );
+  showZovAlertDialog('余额不足', '温馨提示');
+  await vi.waitFor(() => expect(control.loads).toBe(1));
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(screen.getByText('the page')).toBeInTheDocument();
+  expect(screen.queryByText('overlays')).toBeNull();
+
+  showZovAlertDialog('网络不好', '温馨提示');
+  expect(await screen.findByText('overlays')).toBeInTheDocument();
+  expect(screen.getByText('the page')).toBeInTheDocument();
+});
