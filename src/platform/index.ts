@@ -34,6 +34,7 @@ export {
   PageStackView,
   sendEvent,
   onEvent,
+  FrameHistory,
 } from './stack';
 export type { RouteFactory, PageHandle, PageStackOptions } from './stack';
 export {

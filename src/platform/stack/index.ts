@@ -14,3 +14,4 @@ export type { PageStackOptions } from './setupPageStack';
 export { usePage, useOptionalPage, usePageVisibility, useBackInterceptor, usePageLayer } from './pageContext';
 export { PageStackView } from './PageStackView';
 export { sendEvent, onEvent } from './hostEvents';
+export { FrameHistory } from './frameHistory';
