@@ -1,6 +1,8 @@
 import { PROTOCOL_VERSION, RECEIVER_NAME } from '../../src/platform/transport/protocol';
 import { HOST_EVENT } from '../../src/constant/hostProtocol';
+import { HOST_METHOD } from '../../src/constant/hostProtocol';
 import { defaultAnswers, type SimAnswer } from './answers';
+import { dismissHostLoading, handOffTarget, showHandOff, showHostLoading } from './hostOverlays';
 import { showContainerClosed, showStubPage, type StubPage } from './stubPage';
 
 export type SimPlatform = 'android' | 'ios';
@@ -13,6 +15,7 @@ export type SimLogEntry =
   | { kind: 'open'; id: number; name: string; args: Record<string, unknown> }
   | { kind: 'close'; result: unknown }
   | { kind: 'popUntilRoot' }
+  | { kind: 'handOff'; url: string }
   | { kind: 'pageResult'; id: number; result: unknown }
   | { kind: 'malformed' };
 
@@ -55,6 +58,18 @@ export class SimHost {
     } else {
       w[options.channelName] = poster;
     }
+    // A web view hands links of other schemes to the system instead of loading them.
+    window.addEventListener(
+      'click',
+      (event) => {
+        const url = handOffTarget(event);
+        if (url === undefined) return;
+        event.preventDefault();
+        this.log.push({ kind: 'handOff', url });
+        showHandOff(url);
+      },
+      true,
+    );
   }
 
   // ——— what tests and the playground use ———
@@ -77,6 +92,13 @@ export class SimHost {
     return this.log
       .filter((e): e is Extract<SimLogEntry, { kind: 'open' }> => e.kind === 'open')
       .map(({ name, args }) => ({ name, args }));
+  }
+
+  /** The URLs the module handed to the system (`tel:`, `weixin://`, …), in order. */
+  handOffs(): string[] {
+    return this.log
+      .filter((e): e is Extract<SimLogEntry, { kind: 'handOff' }> => e.kind === 'handOff')
+      .map((e) => e.url);
   }
 
   closes(): unknown[] {
@@ -166,6 +188,7 @@ export class SimHost {
         return;
       case 'call':
         this.log.push({ kind: 'call', id: Number(m.id), method: String(m.method), args });
+        this.drawLoading(String(m.method), args);
         this.answer(Number(m.id), String(m.method), args);
         return;
       case 'event':
@@ -185,6 +208,15 @@ export class SimHost {
         return;
       default:
         this.log.push({ kind: 'malformed' });
+    }
+  }
+
+  /** The host's own loading indicator, as the module asks for it. */
+  private drawLoading(method: string, args: Record<string, unknown>): void {
+    if (method === HOST_METHOD.showLoading) {
+      showHostLoading(typeof args.message === 'string' ? args.message : '');
+    } else if (method === HOST_METHOD.dismissLoading) {
+      dismissHostLoading();
     }
   }
 

@@ -36,7 +36,7 @@ export {
   onEvent,
   FrameHistory,
 } from './stack';
-export type { RouteFactory, PageHandle, PageStackOptions } from './stack';
+export type { RouteFactory, PageHandle, PageStackOptions, LaunchFailure } from './stack';
 export {
   dp,
   installDesignUnit,

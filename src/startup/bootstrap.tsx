@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { installWebViewTransport, setupPageStack } from '../platform';
 import { ZRequestManager } from '../shared/network';
 import { errorText, zLog } from '../shared/utils';
+import { launchFallback } from '../router/LaunchFallbackPage';
 import { ZOVRouter } from '../router/ZOVRouter';
 import { MyApp } from './MyApp';
 import { startRequestEnv } from './requestEnv';
@@ -23,7 +24,7 @@ export function bootstrap(rootElement: HTMLElement): void {
     </StrictMode>,
   );
   setupListener();
-  setupPageStack({ routeFactory: ZOVRouter.routeFactory }).catch((error: unknown) =>
+  setupPageStack({ routeFactory: ZOVRouter.routeFactory, launchFallback }).catch((error: unknown) =>
     zLog(`page stack 启动失败：${errorText(error)}`),
   );
 }

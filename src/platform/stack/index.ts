@@ -8,7 +8,7 @@ export {
   ROOT_ROUTE,
   TRANSITION_MS,
 } from './pageStack';
-export type { RouteFactory, PageHandle } from './pageStack';
+export type { RouteFactory, PageHandle, LaunchFailure } from './pageStack';
 export { setupPageStack, teardownPageStack } from './setupPageStack';
 export type { PageStackOptions } from './setupPageStack';
 export { usePage, useOptionalPage, usePageVisibility, useBackInterceptor, usePageLayer } from './pageContext';

@@ -7,14 +7,18 @@ import {
   resetStack,
   setContainerVisible,
   setRouteFactory,
+  type LaunchFailure,
   type RouteFactory,
 } from './pageStack';
+import type { ReactElement } from 'react';
 
 export interface PageStackOptions {
   /** The app's route table. */
   routeFactory: RouteFactory;
   /** Follow the browser's back button (default true). */
   browserBack?: boolean;
+  /** The page shown when the launch route gives no module page (else the container stays empty). */
+  launchFallback?: (name: string, failure: LaunchFailure) => ReactElement;
 }
 
 let teardown: (() => void) | undefined;
@@ -37,7 +41,7 @@ export async function setupPageStack(options: PageStackOptions): Promise<void> {
     offBrowser();
   };
   const launch = await host.launch();
-  openRoot(launch.route, launch.args);
+  openRoot(launch.route, launch.args, options.launchFallback);
 }
 
 /** Undoes the set-up and empties the stack. */
