@@ -14,6 +14,7 @@ type Step =
   | ['length', number]
   | ['load']
   | ['back', 'in frame' | 'close']
+  | ['back at once', 'in frame' | 'close' | 'wait']
   | ['wait', number]
   | ['open', string]
   | ['show', string]
@@ -47,7 +48,10 @@ function play(steps: Step[]): string[] {
         pages.get(top)!.loaded();
         break;
       case 'back':
-        done.push(pages.get(top)!.back() ? 'in frame' : 'close');
+      case 'back at once':
+        done.push({ frame: 'in frame', close: 'close', wait: 'wait' }[pages.get(top)!.back()]);
+        // A user presses back again only once the frame has moved.
+        if (step[0] === 'back') vi.advanceTimersByTime(700);
         break;
       case 'wait':
         vi.advanceTimersByTime(step[1]);
@@ -74,7 +78,8 @@ function play(steps: Step[]): string[] {
   return done;
 }
 
-const expected = (steps: Step[]) => steps.filter((s) => s[0] === 'back').map((s) => s[1]);
+const expected = (steps: Step[]) =>
+  steps.filter((s) => s[0] === 'back' || s[0] === 'back at once').map((s) => s[1]);
 
 describe('FrameHistory', () => {
   it.each<[string, Step[]]>([
@@ -173,6 +178,19 @@ describe('FrameHistory', () => {
         ['show', 'a'],
         ['back', 'in frame'],
         ['back', 'close'],
+      ],
+    ],
+    [
+      'a back while the last step is on its way waits: the page never closes under a moving frame',
+      [
+        ['open', 'a'],
+        ['load'],
+        ['length', 4],
+        ['load'],
+        ['back at once', 'in frame'],
+        ['back at once', 'wait'],
+        ['load'],
+        ['back at once', 'close'],
       ],
     ],
     [

@@ -20,6 +20,15 @@ let generation = 0;
 
 /** How long after a step back a frame's load is that step's, not a navigation of its own. */
 const BACK_LOAD_MS = 1000;
+/**
+ * How long a step back is taken to be on its way when no load tells of its end (a step between
+ * entries of one document loads nothing). A page closed under a moving frame leaves the step
+ * undone and the count wrong, so the back key waits meanwhile.
+ */
+const STEP_MS = 600;
+
+/** What a back press does: step back inside the frame, close the page, or nothing yet. */
+export type FrameBack = 'frame' | 'close' | 'wait';
 
 function historyLength(): number {
   return typeof window === 'undefined' ? 0 : window.history.length;
@@ -41,6 +50,7 @@ export class FrameHistory {
   private steps = 0;
   private generation = generation;
   private backAt: number | undefined;
+  private stepUntil = 0;
   private loads = 0;
 
   constructor() {
@@ -56,20 +66,25 @@ export class FrameHistory {
     this.loads += 1;
     const ownBack = this.backAt !== undefined && Date.now() - this.backAt < BACK_LOAD_MS;
     this.backAt = undefined;
+    this.stepUntil = 0;
     this.look(!first && !ownBack);
   }
 
   /**
-   * The back key: true when the step goes back inside the frame (the caller then steps the tab's
-   * history back), false when the frame has nothing behind and the page should close.
+   * The back key: "frame" when the step goes back inside the frame (the caller then steps the tab's
+   * history back), "close" when the frame has nothing behind, "wait" while the last step is on its
+   * way.
    */
-  back(): boolean {
+  back(): FrameBack {
+    const now = Date.now();
+    if (now < this.stepUntil) return 'wait';
     this.look(false);
-    if (this.steps === 0) return false;
+    if (this.steps === 0) return 'close';
     this.steps -= 1;
     ahead += 1;
-    this.backAt = Date.now();
-    return true;
+    this.backAt = now;
+    this.stepUntil = now + STEP_MS;
+    return 'frame';
   }
 
   /** The page goes: what its frame pushed since the last look still counts for the pages below. */

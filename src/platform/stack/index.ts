@@ -15,3 +15,4 @@ export { usePage, useOptionalPage, usePageVisibility, useBackInterceptor, usePag
 export { PageStackView } from './PageStackView';
 export { sendEvent, onEvent } from './hostEvents';
 export { FrameHistory } from './frameHistory';
+export type { FrameBack } from './frameHistory';

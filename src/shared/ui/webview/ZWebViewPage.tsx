@@ -79,9 +79,10 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
 
   const webBack = useCallback(() => {
     if (!frameRef.current) return;
+    const step = history.back();
     // The frame's entries are the last of the tab's history as long as it has any.
-    if (history.back()) window.history.back();
-    else page?.close();
+    if (step === 'frame') window.history.back();
+    else if (step === 'close') page?.close();
   }, [history, page]);
 
   useBackInterceptor(webBack);
