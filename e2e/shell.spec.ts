@@ -11,7 +11,7 @@ import {
 } from '../dev/sample-service/webPages';
 import { CANCEL_ACCOUNT_TEXT } from '../src/common/js/cancelAccountTexts';
 import { TIMER_CODE_TEXT } from '../src/utils/timerCodeTexts';
-import { launch, resetService, scenario, simEvents } from './support/playground';
+import { hostLoadingDone, launch, resetService, scenario, simEvents } from './support/playground';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -45,6 +45,7 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
     await page.getByRole('button', { name: title, exact: true }).click();
     const heading = titles[routes[index]] ?? routes[index];
     await expect(page.getByRole('heading', { name: heading }).last()).toBeVisible();
+    await hostLoadingDone(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: MINE_TEXT.setting })).toBeVisible();
   }

@@ -9,6 +9,9 @@ export const OVERLAY_TEXT = {
   handOff: '交给系统打开：',
 } as const;
 
+/** For tests that wait until the host's indicator is gone. */
+export const HOST_LOADING_TEST_ID = 'sim-host-loading';
+
 /** How long a hand-off note stays. */
 export const HAND_OFF_NOTE_MS = 3000;
 
@@ -41,6 +44,7 @@ export function showHostLoading(message: string): void {
   if (!loading) {
     loading = document.createElement('div');
     loading.style.cssText = MASK_STYLE;
+    loading.dataset.testid = HOST_LOADING_TEST_ID;
     const box = document.createElement('div');
     box.setAttribute('role', 'status');
     box.style.cssText = BOX_STYLE;

@@ -181,12 +181,12 @@ describe('FrameHistory', () => {
       ],
     ],
     [
-      'a back while the last step is on its way waits: the page never closes under a moving frame',
+      'the page never closes under a frame that is still stepping back; further steps may follow at once',
       [
         ['open', 'a'],
         ['load'],
-        ['length', 4],
-        ['load'],
+        ['length', 5],
+        ['back at once', 'in frame'],
         ['back at once', 'in frame'],
         ['back at once', 'wait'],
         ['load'],

@@ -72,19 +72,23 @@ export class FrameHistory {
 
   /**
    * The back key: "frame" when the step goes back inside the frame (the caller then steps the tab's
-   * history back), "close" when the frame has nothing behind, "wait" while the last step is on its
-   * way.
+   * history back), "close" when the frame has nothing behind, "wait" when it has nothing behind but
+   * its last step is still on its way (ask again after `waitMs`, or at the next load).
    */
   back(): FrameBack {
     const now = Date.now();
-    if (now < this.stepUntil) return 'wait';
     this.look(false);
-    if (this.steps === 0) return 'close';
+    if (this.steps === 0) return now < this.stepUntil ? 'wait' : 'close';
     this.steps -= 1;
     ahead += 1;
     this.backAt = now;
     this.stepUntil = now + STEP_MS;
     return 'frame';
+  }
+
+  /** Until the last step back is taken to be done. */
+  waitMs(): number {
+    return Math.max(0, this.stepUntil - Date.now());
   }
 
   /** The page goes: what its frame pushed since the last look still counts for the pages below. */

@@ -137,12 +137,7 @@ describe('ZWebViewPage', () => {
     length = 5;
     const arrow = screen.getByRole('button', { name: '返回' });
     fireEvent.click(arrow);
-    // A second press while the frame is still on its way back waits for it.
     fireEvent.click(arrow);
-    expect(back).toHaveBeenCalledTimes(1);
-    finishLoad();
-    fireEvent.click(arrow);
-    finishLoad();
     expect(back).toHaveBeenCalledTimes(2);
     // Outside a page stack the last step has no page to close: nothing more happens.
     fireEvent.click(arrow);

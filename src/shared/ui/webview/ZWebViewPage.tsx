@@ -72,18 +72,34 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
     };
   }, [address, title, trusted]);
 
-  const onLoad = useCallback(() => {
-    history.loaded();
-    setCover(false);
-  }, [history]);
-
+  // A close asked for while the frame is still stepping back: it comes once the step is done.
+  const deferred = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const webBackRef = useRef<() => void>(() => undefined);
   const webBack = useCallback(() => {
     if (!frameRef.current) return;
     const step = history.back();
     // The frame's entries are the last of the tab's history as long as it has any.
     if (step === 'frame') window.history.back();
     else if (step === 'close') page?.close();
+    else if (deferred.current === undefined) {
+      deferred.current = setTimeout(() => {
+        deferred.current = undefined;
+        webBackRef.current();
+      }, history.waitMs());
+    }
   }, [history, page]);
+  webBackRef.current = webBack;
+  useEffect(() => () => clearTimeout(deferred.current), []);
+
+  const onLoad = useCallback(() => {
+    history.loaded();
+    setCover(false);
+    if (deferred.current !== undefined) {
+      clearTimeout(deferred.current);
+      deferred.current = undefined;
+      webBackRef.current();
+    }
+  }, [history]);
 
   useBackInterceptor(webBack);
 
