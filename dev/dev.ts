@@ -2,9 +2,12 @@ import { createServer as createViteServer } from 'vite';
 import { startSampleService } from './sample-service/server';
 import { buildSimulatedHost } from './simulated-host/build';
 import { injectSimulatedHost, simulatedHostHandler } from './simulated-host/inject';
+import { exitWhenPortTaken } from './portCheck';
 
 // The playground on Vite's dev server: the same origin as `npm start`, with the source served live.
 const port = Number(process.env.PORT ?? 5180);
+// Before any build: a taken port says so at once, with what to do.
+await exitWhenPortTaken(port);
 
 const vite = await createViteServer({
   server: { middlewareMode: true },

@@ -4,10 +4,13 @@ import { platformTestHandler } from './platform-test/serve';
 import { startSampleService } from './sample-service/server';
 import { buildSimulatedHost } from './simulated-host/build';
 import { injectSimulatedHost, simulatedHostHandler } from './simulated-host/inject';
+import { exitWhenPortTaken } from './portCheck';
 
 // The playground: the built bundle, the sample service and the simulated host on one origin. The
 // simulated host and the platform test page are built here, in memory; neither is part of dist/.
 const port = Number(process.env.PORT ?? 5180);
+// Before any build: a taken port says so at once, with what to do.
+await exitWhenPortTaken(port);
 const bundleDir = path.resolve(process.env.ZOV_BUNDLE_DIR ?? 'dist');
 
 const [simulatedHost, testPage] = await Promise.all([buildSimulatedHost(), buildPlatformTestPage()]);

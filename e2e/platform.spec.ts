@@ -2,8 +2,8 @@ import './support/simHostGlobal';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
-import { LOGOUT_MESSAGE, POSTED_MESSAGE, PT, WEB_TITLES } from '../dev/platform-test/testTexts';
-import { foreignPage } from '../dev/platform-test/webPages';
+import { FOREIGN_HISTORY, FRAME_TEXT, LOGOUT_MESSAGE, PT, WEB_TITLES } from '../dev/platform-test/testTexts';
+import { foreignHistoryPages, foreignPage } from '../dev/platform-test/webPages';
 import { STUB_TEXT } from '../dev/simulated-host/stubPage';
 import { HOST_PAGE } from '../src/constant/hostProtocol';
 import { settled } from './support/playground';
@@ -13,9 +13,10 @@ let foreign: Server;
 let foreignOrigin = '';
 
 test.beforeAll(async () => {
-  foreign = createServer((_req, res) => {
-    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
-    res.end(foreignPage(FORGED));
+  foreign = createServer((req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+    const path = new URL(req.url ?? '/', 'http://foreign').pathname;
+    res.end(foreignHistoryPages(path) ?? foreignPage(FORGED));
   });
   await new Promise<void>((resolve) => foreign.listen(0, '127.0.0.1', resolve));
   foreignOrigin = `http://127.0.0.1:${(foreign.address() as AddressInfo).port}`;
@@ -150,8 +151,7 @@ test('a toast shows its message and goes', async ({ page }) => {
   await expect(page.getByText(PT.toastMessage)).toHaveCount(0, { timeout: 3000 });
 });
 
-test('the web page screen: title, channel, two steps back, then close', async ({ page }) => {
-  await start(page);
+async function openThirdWebPage(page: Page) {
   await page.getByRole('button', { name: PT.webPage }).click();
   await expect(page.getByRole('heading', { name: WEB_TITLES.a })).toBeVisible();
   await settled(page);
@@ -160,39 +160,99 @@ test('the web page screen: title, channel, two steps back, then close', async ({
   await expect(frame.getByRole('heading', { name: WEB_TITLES.b })).toBeVisible();
   await frame.getByRole('link', { name: '再下一页' }).click();
   await expect(frame.getByRole('heading', { name: WEB_TITLES.c })).toBeVisible();
+  return frame;
+}
+
+test('the web page screen: title, channel, two steps back, then close', async ({ page }) => {
+  await start(page);
+  const frame = await openThirdWebPage(page);
   // The bar keeps the first title it got.
   await expect(page.getByRole('heading', { name: WEB_TITLES.a, exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('platform-webpage.png') });
 
   await frame.getByRole('button', { name: '注销' }).click();
-  await frame.getByRole('button', { name: '发送消息' }).click();
 
   const back = page.getByRole('button', { name: '返回' });
   await back.click();
   await expect(frame.getByRole('heading', { name: WEB_TITLES.b })).toBeVisible();
-  await back.click();
+  // The host's back key walks the same way back as the bar's arrow.
+  await page.evaluate(() => window.__simHost.pressBack());
   await expect(frame.getByRole('heading', { name: WEB_TITLES.a })).toBeVisible();
   await back.click();
   await expect(page.getByRole('heading', { name: PT.homeTitle })).toBeVisible();
-  await expect(page.getByText(`${PT.channel}${POSTED_MESSAGE}`)).toBeVisible();
-  expect(LOGOUT_MESSAGE).not.toBe(POSTED_MESSAGE);
+  await expect(page.getByText(`${PT.channel}${LOGOUT_MESSAGE}`)).toBeVisible();
 });
 
-test('the channel object of a same-origin page reaches the handler', async ({ page }) => {
+test('a framed page of the module’s own origin reaches the module only through its channel', async ({
+  page,
+}) => {
   await start(page);
-  await page.getByRole('button', { name: PT.webPage }).click();
+  const frame = await openThirdWebPage(page);
+  await frame.getByRole('button', { name: FRAME_TEXT.sendOdd }).click();
+  await frame.getByRole('button', { name: FRAME_TEXT.readModule }).click();
+  await expect(frame.getByText(FRAME_TEXT.moduleClosed)).toBeVisible();
+  await frame.getByRole('button', { name: FRAME_TEXT.leaveModule }).click();
+  await expect(frame.getByText(FRAME_TEXT.stayed)).toBeVisible();
+  await page.waitForTimeout(300);
+  // Nothing that is not a text reached the channel, and the page is still the module's.
+  await expect(page.getByRole('heading', { name: WEB_TITLES.a, exact: true })).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/platform-test/');
+  await expect(page.getByText(PT.channel, { exact: true })).toHaveCount(1);
+  await frame.getByRole('button', { name: '注销' }).click();
+  await page.evaluate(() => window.__simHost.pressBack());
+  await page.evaluate(() => window.__simHost.pressBack());
+  await page.evaluate(() => window.__simHost.pressBack());
+  await expect(page.getByRole('heading', { name: PT.homeTitle })).toBeVisible();
+  await expect(page.getByText(`${PT.channel}${LOGOUT_MESSAGE}`)).toBeVisible();
+});
+
+async function openForeignHistory(page: Page) {
+  await start(page);
+  await page.getByRole('button', { name: PT.foreignHistory }).click();
+  await expect(page.getByRole('heading', { name: FOREIGN_HISTORY.title })).toBeVisible();
   await settled(page);
   const frame = page.frameLocator('iframe');
-  await frame.getByRole('link', { name: '下一页' }).click();
-  await frame.getByRole('link', { name: '再下一页' }).click();
-  await frame.getByRole('button', { name: '注销' }).click();
-  // The host's back key walks the same way back as the bar's arrow.
+  await expect(frame.getByText(`${FOREIGN_HISTORY.step}0`)).toBeVisible();
+  return frame;
+}
+
+/** Back closed the web page and left the module where it was: its home page, its address. */
+async function expectBackHome(page: Page) {
+  await expect(page.getByRole('heading', { name: PT.homeTitle })).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(new URL(page.url()).pathname).toBe('/platform-test/');
+  await expect(page.getByRole('heading', { name: PT.homeTitle })).toBeVisible();
+  expect(await page.evaluate(() => window.__simHost.closes())).toEqual([]);
+}
+
+test('a page of another origin that pushed history entries steps back through them, then closes', async ({
+  page,
+}) => {
+  const frame = await openForeignHistory(page);
+  await frame.getByRole('button', { name: FOREIGN_HISTORY.push }).click();
+  await frame.getByRole('button', { name: FOREIGN_HISTORY.push }).click();
+  await expect(frame.getByText(`${FOREIGN_HISTORY.step}2`)).toBeVisible();
   await page.evaluate(() => window.__simHost.pressBack());
-  await expect(frame.getByRole('heading', { name: WEB_TITLES.b })).toBeVisible();
+  await expect(frame.getByText(`${FOREIGN_HISTORY.step}1`)).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(frame.getByText(`${FOREIGN_HISTORY.step}0`)).toBeVisible();
+  await expect(page.getByRole('heading', { name: FOREIGN_HISTORY.title })).toBeVisible();
   await page.evaluate(() => window.__simHost.pressBack());
-  await expect(frame.getByRole('heading', { name: WEB_TITLES.a })).toBeVisible();
+  await expectBackHome(page);
+});
+
+test('a page of another origin that replaced its document closes on back, and the module stays', async ({
+  page,
+}) => {
+  const frame = await openForeignHistory(page);
+  await frame.getByRole('button', { name: FOREIGN_HISTORY.replace }).click();
+  await expect(frame.getByRole('heading', { name: FOREIGN_HISTORY.replacedTitle })).toBeVisible();
   await page.evaluate(() => window.__simHost.pressBack());
-  await expect(page.getByText(`${PT.channel}${LOGOUT_MESSAGE}`)).toBeVisible();
+  await expectBackHome(page);
+  // The next web page still steps back in its own history.
+  const next = await openThirdWebPage(page);
+  await page.evaluate(() => window.__simHost.pressBack());
+  await expect(next.getByRole('heading', { name: WEB_TITLES.b })).toBeVisible();
 });
 
 test('a channel message from a frame of another origin is ignored', async ({ page }) => {

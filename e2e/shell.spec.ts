@@ -11,7 +11,7 @@ import {
 } from '../dev/sample-service/webPages';
 import { CANCEL_ACCOUNT_TEXT } from '../src/common/js/cancelAccountTexts';
 import { TIMER_CODE_TEXT } from '../src/utils/timerCodeTexts';
-import { launch, loadingDone, resetService, scenario, simEvents } from './support/playground';
+import { hostLoadingDone, launch, resetService, scenario, simEvents } from './support/playground';
 import './support/simHostGlobal';
 
 test.beforeEach(async ({ request }) => {
@@ -58,7 +58,7 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
     await expect(page.getByRole('heading', { name: heading }).last()).toBeVisible();
     const text = loaded[routes[index]];
     if (text) await expect(page.getByText(text).first()).toBeVisible();
-    await loadingDone(page);
+    await hostLoadingDone(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: MINE_TEXT.setting })).toBeVisible();
   }

@@ -17,7 +17,7 @@ import {
   ZWebViewPage,
   type JavascriptChannel,
 } from '../../src/shared/ui';
-import { PT, WEB_PATH } from './testTexts';
+import { FOREIGN_HISTORY, PT, WEB_PATH } from './testTexts';
 
 const show = (value: unknown) => (value === undefined ? 'undefined' : JSON.stringify(value));
 
@@ -84,6 +84,14 @@ function HomePage() {
               push(
                 <ZWebViewPage url={`${foreign}/foreign.html`} title="外部" javascriptChannels={channels} />,
               ),
+            )
+          }
+        />
+        <Button
+          label={PT.foreignHistory}
+          onClick={() =>
+            report(
+              push(<ZWebViewPage url={`${foreign}${FOREIGN_HISTORY.path}`} title={FOREIGN_HISTORY.title} />),
             )
           }
         />

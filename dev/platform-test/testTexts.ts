@@ -9,6 +9,7 @@ export const PT = {
   toast: '显示提示',
   webPage: '打开网页',
   foreignPage: '打开外部网页',
+  foreignHistory: '打开外部历史页',
   count: '计数',
   returnResult: '返回结果',
   openAgain: '再打开一页',
@@ -35,4 +36,24 @@ export const PT = {
 export const WEB_PATH = '/platform-test/web';
 export const WEB_TITLES = { a: '第一页', b: '第二个网页', c: '第三个网页' } as const;
 export const LOGOUT_MESSAGE = 'logout-confirmed';
-export const POSTED_MESSAGE = 'posted-from-trusted-origin';
+
+/** What the last same-origin page tries, and what it shows. */
+export const FRAME_TEXT = {
+  sendOdd: '发送非文本',
+  readModule: '读取模块',
+  leaveModule: '跳出模块',
+  moduleRead: '已读到模块：',
+  moduleClosed: '无法读取模块',
+  stayed: '无法跳出',
+} as const;
+
+/** The page of another origin with a history of its own. */
+export const FOREIGN_HISTORY = {
+  path: '/history.html',
+  replacedPath: '/replaced.html',
+  title: '外部历史页',
+  replacedTitle: '已替换的页面',
+  step: '步骤',
+  push: '前进一步',
+  replace: '替换页面',
+} as const;

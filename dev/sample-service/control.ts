@@ -154,6 +154,11 @@ function snapshot(service: SampleService): unknown {
 export function controlHandler(service: SampleService): Handler {
   return (req) => {
     if (!req.path.startsWith(CONTROL_PATH + '/')) return undefined;
+    // A page of another origin may not even send a change: a form post needs no CORS to go out.
+    const from = req.headers.origin;
+    if (from !== undefined && from !== service.origin) {
+      return json(403, { code: 403, message: 'the control API answers only its own origin' });
+    }
     const route = `${req.method} ${req.path.slice(CONTROL_PATH.length)}`;
     try {
       switch (route) {

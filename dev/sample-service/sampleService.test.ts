@@ -223,6 +223,54 @@ describe('control scenarios', () => {
   });
 });
 
+describe('the control API from a browser', () => {
+  const ask = (path: string, method: string, from?: string, body?: unknown) =>
+    fetch(`${origin}/__control${path}`, {
+      method,
+      headers: {
+        'content-type': 'application/json',
+        ...(from ? { origin: from } : {}),
+        ...(method === 'OPTIONS' ? { 'access-control-request-method': 'POST' } : {}),
+      },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+
+  it.each([
+    ['reads the state', '/state', 'GET'],
+    ['asks leave to post', '/reset', 'OPTIONS'],
+    ['changes the account', '/account', 'POST'],
+  ])('gives a page of another origin nothing when it %s', async (_label, path, method) => {
+    const reply = await ask(
+      path,
+      method,
+      'http://elsewhere.test',
+      method === 'POST' ? { phone: '1' } : undefined,
+    );
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect(await reply.text()).not.toContain(DEV_TEST_ACCOUNT.sessionKey);
+    expect(reply.ok).toBe(false);
+    const state = (await control(origin, '/state', undefined, 'GET')) as { account: { phone: string } };
+    expect(state.account.phone).not.toBe('1');
+  });
+
+  it('answers the playground page itself, and callers that are not pages', async () => {
+    const own = await ask('/state', 'GET', origin);
+    expect(own.status).toBe(200);
+    expect(own.headers.get('access-control-allow-origin')).toBeNull();
+    expect((await ask('/state', 'GET')).status).toBe(200);
+  });
+
+  it('still lets pages of other origins call the API', async () => {
+    const reply = await fetch(`${origin}${GATEWAY_PATH}${HISTORY}${sessionTail()}`, {
+      method: 'POST',
+      headers: { ...moduleHeaders(), origin: 'http://elsewhere.test' },
+      body: JSON.stringify({ page: 1 }),
+    });
+    expect(reply.headers.get('access-control-allow-origin')).toBe('http://elsewhere.test');
+    expect(((await reply.json()) as { code: number }).code).toBe(200);
+  });
+});
+
 describe('upload and web pages', () => {
   const upload = (form: FormData) =>
     fetch(`${origin}/uploadPic/upload`, { method: 'POST', body: form, headers: { token: 'x' } });

@@ -119,7 +119,13 @@ export async function startSampleService(options: SampleServiceOptions = {}): Pr
       send(res, request ? { ...failed, headers: { ...corsHeaders(request), ...failed.headers } } : failed);
     }
   });
-  await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port } = server.address() as AddressInfo;
   const origin = `http://${host}:${port}`;
   service.start(origin);

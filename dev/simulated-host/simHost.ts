@@ -3,6 +3,7 @@ import { HOST_EVENT, HOST_METHOD } from '../../src/constant/hostProtocol';
 import { isJsonObject } from '../../src/shared/utils/json';
 import { defaultAnswers, type SimAnswer } from './answers';
 import { showPaySheet, type PaySheet } from './paySheet';
+import { dismissHostLoading, handOffTarget, showHandOff, showHostLoading } from './hostOverlays';
 import { showContainerClosed, showStubPage, type StubPage } from './stubPage';
 
 export type SimPlatform = 'android' | 'ios';
@@ -15,6 +16,7 @@ export type SimLogEntry =
   | { kind: 'open'; id: number; name: string; args: Record<string, unknown> }
   | { kind: 'close'; result: unknown }
   | { kind: 'popUntilRoot' }
+  | { kind: 'handOff'; url: string }
   | { kind: 'pageResult'; id: number; result: unknown }
   | { kind: 'malformed' };
 
@@ -56,6 +58,18 @@ export class SimHost {
     } else {
       w[options.channelName] = poster;
     }
+    // A web view hands links of other schemes to the system instead of loading them.
+    window.addEventListener(
+      'click',
+      (event) => {
+        const url = handOffTarget(event);
+        if (url === undefined) return;
+        event.preventDefault();
+        this.log.push({ kind: 'handOff', url });
+        showHandOff(url);
+      },
+      true,
+    );
   }
 
   // ——— what tests and the playground use ———
@@ -78,6 +92,13 @@ export class SimHost {
     return this.log
       .filter((e): e is Extract<SimLogEntry, { kind: 'open' }> => e.kind === 'open')
       .map(({ name, args }) => ({ name, args }));
+  }
+
+  /** The URLs the module handed to the system (`tel:`, `weixin://`, …), in order. */
+  handOffs(): string[] {
+    return this.log
+      .filter((e): e is Extract<SimLogEntry, { kind: 'handOff' }> => e.kind === 'handOff')
+      .map((e) => e.url);
   }
 
   closes(): unknown[] {
@@ -184,6 +205,7 @@ export class SimHost {
       case 'call':
         this.log.push({ kind: 'call', id: Number(m.id), method: String(m.method), args });
         if (m.method === HOST_METHOD.payToNative) this.startPayment(args);
+        this.drawLoading(String(m.method), args);
         this.answer(Number(m.id), String(m.method), args);
         return;
       case 'event':
@@ -220,6 +242,15 @@ export class SimHost {
     }
   }
 
+  /** The host's own loading indicator, as the module asks for it. */
+  private drawLoading(method: string, args: Record<string, unknown>): void {
+    if (method === HOST_METHOD.showLoading) {
+      showHostLoading(typeof args.message === 'string' ? args.message : '');
+    } else if (method === HOST_METHOD.dismissLoading) {
+      dismissHostLoading();
+    }
+  }
+
   private sendLaunch(): void {
     const device =
       this.platform === 'ios'
@@ -235,7 +266,8 @@ export class SimHost {
   private startPayment(args: Record<string, unknown>): void {
     const answer =
       this.nextAnswers.get(HOST_METHOD.payToNative)?.[0] ?? this.answers.get(HOST_METHOD.payToNative);
-    if (!answer || !('value' in answer) || !isJsonObject(answer.value) || answer.value.success !== true) return;
+    if (!answer || !('value' in answer) || !isJsonObject(answer.value) || answer.value.success !== true)
+      return;
     const type = args.type === 1 ? 1 : 0;
     this.closePaySheet();
     this.paySheet = showPaySheet(

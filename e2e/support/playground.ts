@@ -1,4 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { HOST_LOADING_TEST_ID } from '../../dev/simulated-host/hostOverlays';
 
 /** The simulated host's log, read in the page. */
 export interface SimEvent {
@@ -48,14 +49,10 @@ export async function settled(page: Page): Promise<void> {
   await expect(page.getByTestId('page-transition-shield')).toHaveCount(0);
 }
 
-/** Waits until every loading overlay the module asked the host for is dismissed: until then the back key waits. */
-export async function loadingDone(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => {
-        const host = (window as unknown as { __simHost: { calls(m: string): unknown[] } }).__simHost;
-        return host.calls('showLoading').length - host.calls('dismissLoading').length;
-      }),
-    )
-    .toBe(0);
+/**
+ * Waits until the host's loading indicator is gone. While it is up the back key waits (so that a
+ * request's answer reaches its page), so a back press sent meanwhile does nothing.
+ */
+export async function hostLoadingDone(page: Page): Promise<void> {
+  await expect(page.getByTestId(HOST_LOADING_TEST_ID)).toHaveCount(0);
 }

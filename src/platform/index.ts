@@ -34,8 +34,16 @@ export {
   PageStackView,
   sendEvent,
   onEvent,
+  FrameHistory,
 } from './stack';
-export type { RouteFactory, PageHandle, PageStackOptions, PageFailure, PageFailureView } from './stack';
+export type {
+  RouteFactory,
+  PageHandle,
+  PageStackOptions,
+  PageFailure,
+  PageFailureView,
+  LaunchFailure,
+} from './stack';
 export {
   dp,
   installDesignUnit,

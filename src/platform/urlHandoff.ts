@@ -15,7 +15,18 @@ export function canHandOff(url: string): boolean {
   return !REFUSED_SCHEMES.has(parsed.protocol);
 }
 
-let navigate: (url: string) => void = (url) => window.location.assign(url);
+/** Follows the URL as a link: the host's web view takes a link's navigation, as it does a page's. */
+function followLink(url: string): void {
+  const link = document.createElement('a');
+  link.href = url;
+  link.rel = 'noopener';
+  link.style.display = 'none';
+  document.body.append(link);
+  link.click();
+  link.remove();
+}
+
+let navigate: (url: string) => void = followLink;
 
 /** Navigates to the URL; false when it was refused. */
 export function launchUrl(url: string): boolean {
@@ -26,5 +37,5 @@ export function launchUrl(url: string): boolean {
 
 /** Tests replace the navigation. */
 export function setUrlNavigatorForTests(fn: ((url: string) => void) | undefined): void {
-  navigate = fn ?? ((url) => window.location.assign(url));
+  navigate = fn ?? followLink;
 }

@@ -3,6 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { installWebViewTransport, setupPageStack } from '../platform';
 import { ZRequestManager } from '../shared/network';
 import { errorText, zLog } from '../shared/utils';
+import { launchFallback } from '../router/LaunchFallbackPage';
 import { ZOVRouter } from '../router/ZOVRouter';
 import { FatalView } from './FatalView';
 import { MyApp } from './MyApp';
@@ -33,5 +34,6 @@ export function bootstrap(rootElement: HTMLElement): void {
   setupPageStack({
     routeFactory: ZOVRouter.routeFactory,
     failureView: (failure) => <PageFailureView {...failure} />,
+    launchFallback,
   }).catch((error: unknown) => zLog(`page stack 启动失败：${errorText(error)}`));
 }

@@ -3,6 +3,8 @@
  * going back from it is a back press, after which the guard is put back while pages remain.
  * The entries carry a marker only, never route arguments.
  */
+import { noteModuleEntryReached, noteModuleHistoryPush } from './frameHistory';
+
 const GUARD = { zovPageStack: 'guard' } as const;
 const BASE = { zovPageStack: 'base' } as const;
 
@@ -19,11 +21,17 @@ export function installBrowserBack(onBack: () => void, hasPages: () => boolean):
   if (!isMarker(window.history.state, 'guard')) {
     window.history.replaceState(BASE, '');
     window.history.pushState(GUARD, '');
+    noteModuleHistoryPush();
   }
   const onPopState = (event: PopStateEvent) => {
     if (!isMarker(event.state, 'base')) return;
+    // Below every entry of a framed page: a back that meant to step in a frame must close it now.
+    noteModuleEntryReached();
     onBack();
-    if (hasPages()) window.history.pushState(GUARD, '');
+    if (hasPages()) {
+      window.history.pushState(GUARD, '');
+      noteModuleHistoryPush();
+    }
   };
   window.addEventListener('popstate', onPopState);
   return () => window.removeEventListener('popstate', onPopState);

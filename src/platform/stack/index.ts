@@ -8,10 +8,12 @@ export {
   ROOT_ROUTE,
   TRANSITION_MS,
 } from './pageStack';
-export type { RouteFactory, PageHandle } from './pageStack';
+export type { RouteFactory, PageHandle, LaunchFailure } from './pageStack';
 export { setupPageStack, teardownPageStack } from './setupPageStack';
 export type { PageStackOptions } from './setupPageStack';
 export type { PageFailure, PageFailureView } from './PageErrorBoundary';
 export { usePage, useOptionalPage, usePageVisibility, useBackInterceptor, usePageLayer } from './pageContext';
 export { PageStackView } from './PageStackView';
 export { sendEvent, onEvent } from './hostEvents';
+export { FrameHistory } from './frameHistory';
+export type { FrameBack } from './frameHistory';

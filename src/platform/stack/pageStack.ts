@@ -311,17 +311,30 @@ export function pageFailureView(): PageFailureView | undefined {
   return failureView;
 }
 
-/** Opens the container's first page from the launch route; the host gets its result when it closes. */
-export function openRoot(name: string, args: HostArgs): boolean {
+/** Why the launch route gave no module page: a name the table does not have, or arguments it refused. */
+export type LaunchFailure = 'unknown' | 'arguments';
+
+/**
+ * Opens the container's first page from the launch route; the host gets its result when it closes.
+ * When the route gives no module page, the fallback's page opens in its place, if there is one.
+ */
+export function openRoot(
+  name: string,
+  args: HostArgs,
+  fallback?: (name: string, failure: LaunchFailure) => ReactElement,
+): boolean {
   let element: ReactElement | null;
+  let failure: LaunchFailure = 'unknown';
   try {
     element = buildRoute(name, args);
   } catch {
     element = null;
+    failure = 'arguments';
   }
   if (element === null) {
     zLog(`${TAG}: the launch route is not a module page`);
-    return false;
+    if (!fallback) return false;
+    element = fallback(name, failure);
   }
   // Its opener is the host, which gets the result when the container closes.
   addPage(makeEntry(name, args, element, () => undefined));

@@ -8,9 +8,11 @@ import {
   setContainerVisible,
   setPageFailureView,
   setRouteFactory,
+  type LaunchFailure,
   type RouteFactory,
 } from './pageStack';
 import type { PageFailureView } from './PageErrorBoundary';
+import type { ReactElement } from 'react';
 
 export interface PageStackOptions {
   /** The app's route table. */
@@ -22,6 +24,8 @@ export interface PageStackOptions {
    * stay. Without it such a page is blank.
    */
   failureView?: PageFailureView;
+  /** The page shown when the launch route gives no module page (else the container stays empty). */
+  launchFallback?: (name: string, failure: LaunchFailure) => ReactElement;
 }
 
 let teardown: (() => void) | undefined;
@@ -45,7 +49,7 @@ export async function setupPageStack(options: PageStackOptions): Promise<void> {
     offBrowser();
   };
   const launch = await host.launch();
-  openRoot(launch.route, launch.args);
+  openRoot(launch.route, launch.args, options.launchFallback);
 }
 
 /** Undoes the set-up and empties the stack. */

@@ -1,4 +1,3 @@
-import { InfiniteScroll } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
@@ -6,7 +5,7 @@ import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { dp, usePage, usePageVisibility } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { UI_TEXT, ZPageWidget, ZProviderWidget, ZText, showToast } from '../../../shared/ui';
+import { UI_TEXT, ZLoadMoreFooter, ZPageWidget, ZProviderWidget, ZText, showToast } from '../../../shared/ui';
 import { zLog } from '../../../shared/utils';
 import { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { NoNetworkView } from '../widgets/NoNetworkView';
@@ -112,7 +111,7 @@ export function HistoryOrderPage() {
           />
         ))}
       </div>
-      <InfiniteScroll
+      <ZLoadMoreFooter
         className={styles.footer}
         loadMore={loadMore}
         hasMore={notice.refreshController.hasMore}

@@ -26,7 +26,6 @@ import {
   parseRequestRefundBean,
   parseUserIdentityBean,
 } from '../bean';
-import { appVersionName } from './appPackageInfo';
 import { HOST_ANSWER_DEADLINE_MS } from '../../../constant/hostProtocol';
 import { MineRequest } from './MineRequest';
 import { MINE_REQUEST_TEXT } from './requestTexts';
@@ -239,7 +238,7 @@ const OPERATIONS: OperationCase[] = [
     method: 'POST',
     address: '/app/myPage/getMyMessageApp',
     tail: 'none',
-    params: { osType: '1', userId: USER_ID, versionId: appVersionName() },
+    params: { osType: '1', userId: USER_ID, versionId: HOST_VERSION.version_name },
     shape: 'result',
     reading: 'list',
     parse: parseMessageCenterBeanList,
@@ -481,6 +480,7 @@ describe('host answers', () => {
     ['identityType', 'getLocation'],
     ['versionUpdate', 'systemVersionInfo'],
     ['updateUserWechat', 'systemVersionInfo'],
+    ['getMessageCenterInfo', 'systemVersionInfo'],
   ])('%s fails, sending nothing, when %s fails', async (name, method) => {
     ctx.host.answer(method, new HostChannelError('the channel is gone'));
     const operation = OPERATIONS.find((o) => o.name === name)!;

@@ -30,7 +30,6 @@ import {
   type RequestRefundBean,
   type UserIdentityBean,
 } from '../bean';
-import { appVersionName } from './appPackageInfo';
 import {
   asMark,
   asResult,
@@ -367,8 +366,10 @@ export class MineRequest {
       prepare: async () => {
         const url = await ZHttpRequest.url(PATH.myMessage);
         const user = await UserManager.getUserInfo();
+        // The module is embedded: the version the service asks for is the app's, which the host knows.
+        const info = await BusinessPlugin.systemVersionInfo();
         // The service wants "1" here on every platform.
-        return post(url, { osType: '1', userId: user.userId, versionId: appVersionName() });
+        return post(url, { osType: '1', userId: user.userId, versionId: info.version_name });
       },
       read: recordList(parseMessageCenterBeanList, MINE_REQUEST_TEXT.noMessages),
       deliver: asResult(callback),

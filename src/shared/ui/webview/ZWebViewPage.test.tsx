@@ -1,29 +1,43 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { reply, startLocalServer, type LocalServer } from '../../network/testing/localServer';
 import { ZWebViewPage } from './ZWebViewPage';
 
 const TRUSTED = 'https://service.test';
+const AGREEMENT_TITLE = '用户隐私协议';
+
+let service: LocalServer;
+beforeAll(async () => {
+  service = await startLocalServer();
+  service.handle((req, res) =>
+    req.target === '/agreement.html'
+      ? reply(
+          res,
+          200,
+          `<!doctype html><html><head><title>${AGREEMENT_TITLE}</title></head><body><script>parent.x=1</script></body></html>`,
+          'text/html',
+        )
+      : reply(res, 404, 'no such page', 'text/plain'),
+  );
+});
+afterAll(() => service.close());
 
 function frame(): HTMLIFrameElement {
   return document.querySelector('iframe')!;
 }
 
-/** One finished load of the frame with a document of the given title. */
-function finishLoad(title: string) {
+function finishLoad() {
   act(() => {
-    const doc = frame().contentDocument!;
-    // jsdom does not fetch the address: the frame holds an empty document until we give it one.
-    const root = doc.documentElement ?? doc.appendChild(doc.createElement('html'));
-    const head = doc.head ?? root.appendChild(doc.createElement('head'));
-    head.replaceChildren();
-    if (title) head.appendChild(doc.createElement('title')).textContent = title;
     fireEvent.load(frame());
   });
 }
 
 const cover = () => document.querySelector('[data-cover]');
 
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('ZWebViewPage', () => {
   it('shows a given title from the start and drops the cover when the page has loaded', () => {
@@ -32,86 +46,98 @@ describe('ZWebViewPage', () => {
     );
     expect(screen.getByRole('heading', { name: '用户服务协议' })).toBeInTheDocument();
     expect(cover()).not.toBeNull();
-    finishLoad('别的标题');
+    finishLoad();
     expect(cover()).toBeNull();
     expect(screen.getByRole('heading', { name: '用户服务协议' })).toBeInTheDocument();
   });
 
-  it('takes the document title; an empty one is asked again at the next load, then kept', () => {
+  it('takes the title of the document at the address when none is given', async () => {
+    render(<ZWebViewPage url={`${service.origin}/agreement.html`} trustedOrigin={service.origin} />);
+    finishLoad();
+    expect(cover()).toBeNull();
+    await waitFor(() => expect(screen.getByRole('heading')).toHaveTextContent(AGREEMENT_TITLE));
+  });
+
+  it('drops the cover with an empty bar when the document has no title it can read', async () => {
+    render(<ZWebViewPage url={`${service.origin}/no-such-page.html`} trustedOrigin={service.origin} />);
+    finishLoad();
+    expect(cover()).toBeNull();
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.getByRole('heading').textContent).toBe('');
+  });
+
+  it('sandboxes the frame: never of the module’s origin, never navigating the module', () => {
     render(<ZWebViewPage url="https://service.test/a.html" trustedOrigin={TRUSTED} />);
-    finishLoad('');
-    expect(cover()).toBeNull();
-    expect(screen.getByRole('heading')).toHaveTextContent('');
-    finishLoad('注销账号');
-    expect(screen.getByRole('heading').textContent).toBe('注销账号');
-    finishLoad('第三页');
-    expect(screen.getByRole('heading', { name: '注销账号' })).toBeInTheDocument();
+    const tokens = (frame().getAttribute('sandbox') ?? '').split(/\s+/);
+    expect(tokens).toContain('allow-scripts');
+    expect(tokens.filter((t) => t === 'allow-same-origin' || t.startsWith('allow-top-navigation'))).toEqual(
+      [],
+    );
   });
 
-  it('drops the cover when the document cannot be read', () => {
-    render(<ZWebViewPage url="https://other.test/a.html" trustedOrigin={TRUSTED} />);
-    const f = frame();
-    vi.spyOn(f, 'contentDocument', 'get').mockImplementation(() => {
-      throw new DOMException('Blocked a frame', 'SecurityError');
-    });
-    act(() => {
-      fireEvent.load(f);
-    });
-    expect(cover()).toBeNull();
-    expect(screen.getByRole('heading')).toHaveTextContent('');
-  });
-
-  it('defines each channel on the frame window after every load', () => {
+  it.each<[string, string, (source: Window) => [MessageEventSource | null, unknown][], string[]]>([
+    [
+      'takes channel texts from its own frame only',
+      'https://service.test/logout.html',
+      (source) => [
+        [window, { channel: 'jsCallLogout', message: 'from the module window' }],
+        [source, { channel: 'other', message: 'unknown channel' }],
+        [source, 'jsCallLogout'],
+        [source, { channel: 'jsCallLogout', message: '' }],
+        [source, { channel: 'jsCallLogout', message: 'ok' }],
+      ],
+      ['', 'ok'],
+    ],
+    [
+      'ignores messages that are not text',
+      'https://service.test/logout.html',
+      (source) => [
+        [source, { channel: 'jsCallLogout', message: undefined }],
+        [source, { channel: 'jsCallLogout' }],
+        [source, { channel: 'jsCallLogout', message: 7 }],
+        [source, { channel: 'jsCallLogout', message: { text: 'x' } }],
+        [source, { channel: 'jsCallLogout', message: null }],
+      ],
+      [],
+    ],
+    [
+      'offers no channel to a page opened at another origin',
+      'https://elsewhere.test/logout.html',
+      (source) => [[source, { channel: 'jsCallLogout', message: 'forged' }]],
+      [],
+    ],
+  ])('%s', (_label, url, messages, received) => {
     const onMessageReceived = vi.fn();
     render(
       <ZWebViewPage
-        url="https://service.test/logout.html"
+        url={url}
         javascriptChannels={[{ name: 'jsCallLogout', onMessageReceived }]}
         trustedOrigin={TRUSTED}
       />,
     );
-    finishLoad('注销');
-    const win = frame().contentWindow as unknown as Record<string, { postMessage(m: unknown): void }>;
-    win.jsCallLogout.postMessage('bye');
-    delete win.jsCallLogout;
-    finishLoad('注销');
-    win.jsCallLogout.postMessage(7);
-    expect(onMessageReceived.mock.calls).toEqual([['bye'], ['7']]);
-  });
-
-  it('accepts a posted channel message only from the trusted origin and from its own frame', () => {
-    const onMessageReceived = vi.fn();
-    render(
-      <ZWebViewPage
-        url="https://service.test/logout.html"
-        javascriptChannels={[{ name: 'jsCallLogout', onMessageReceived }]}
-        trustedOrigin={TRUSTED}
-      />,
-    );
-    const source = frame().contentWindow!;
-    const post = (origin: string, from: MessageEventSource | null, data: unknown) =>
+    finishLoad();
+    for (const [source, data] of messages(frame().contentWindow!)) {
       act(() => {
-        window.dispatchEvent(new MessageEvent('message', { origin, source: from, data }));
+        // A sandboxed frame's messages come from an origin of its own.
+        window.dispatchEvent(new MessageEvent('message', { origin: 'null', source, data }));
       });
-    post('https://evil.test', source, { channel: 'jsCallLogout', message: 'forged origin' });
-    post(TRUSTED, window, { channel: 'jsCallLogout', message: 'forged source' });
-    post(TRUSTED, source, { channel: 'other', message: 'unknown channel' });
-    post(TRUSTED, source, 'jsCallLogout');
-    post(TRUSTED, source, { channel: 'jsCallLogout', message: 'ok' });
-    expect(onMessageReceived.mock.calls).toEqual([['ok']]);
+    }
+    expect(onMessageReceived.mock.calls).toEqual(received.map((m) => [m]));
+    expect((frame().contentWindow as unknown as Record<string, unknown>).jsCallLogout).toBeUndefined();
   });
 
-  it('steps back in the frame history before it closes', () => {
+  it('steps back in the tab’s history while the frame has entries there, then no further', () => {
+    let length = 3;
+    vi.spyOn(window.history, 'length', 'get').mockImplementation(() => length);
+    const back = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
     render(<ZWebViewPage url="https://service.test/a.html" trustedOrigin={TRUSTED} />);
-    const back = vi.spyOn(frame().contentWindow!.history, 'back').mockImplementation(() => undefined);
-    finishLoad('a');
-    finishLoad('b');
-    finishLoad('c');
+    finishLoad();
+    length = 4;
+    finishLoad();
+    length = 5;
     const arrow = screen.getByRole('button', { name: '返回' });
     fireEvent.click(arrow);
-    finishLoad('b');
     fireEvent.click(arrow);
-    finishLoad('a');
     expect(back).toHaveBeenCalledTimes(2);
     // Outside a page stack the last step has no page to close: nothing more happens.
     fireEvent.click(arrow);

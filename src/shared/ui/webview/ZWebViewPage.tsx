@@ -1,11 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useBackInterceptor, useOptionalPage } from '../../../platform';
+import { FrameHistory, useBackInterceptor, useOptionalPage } from '../../../platform';
 import { ServerConfig } from '../../network';
 import { zLog } from '../../utils/log';
 import { ZAppBar } from '../appbar/ZAppBar';
 import { UI_TEXT } from '../texts';
+import { documentTitle } from './documentTitle';
 import { originOf, readChannelMessage, webAddress, type JavascriptChannel } from './javascriptChannel';
 import styles from './ZWebViewPage.module.css';
+
+/**
+ * What a framed page may do. Without `allow-same-origin` its document has an origin of its own,
+ * never the module's, so it cannot reach the module's window (receiver, configuration, timings);
+ * without any `allow-top-navigation*` it cannot replace the module's document.
+ */
+export const WEB_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
 
 export interface ZWebViewPageProps {
   url: string;
@@ -13,43 +21,28 @@ export interface ZWebViewPageProps {
   title?: string | null;
   javascriptChannels?: JavascriptChannel[];
   /**
-   * The only origin whose cross-origin messages reach the channels; the service host's by default.
+   * The origin a page must be opened at for its channel messages to count; the service host's by
+   * default. A page opened at any other address gets no channel.
    */
   trustedOrigin?: string;
 }
 
-interface NavigationLike {
-  canGoBack?: boolean;
-}
-
-/** The frame's window and document when the page in it is of our origin; else undefined. */
-function sameOriginWindow(frame: HTMLIFrameElement): (Window & { navigation?: NavigationLike }) | undefined {
-  try {
-    const win = frame.contentWindow;
-    // Reading the document throws (or yields null) for a page of another origin.
-    if (win && win.document && frame.contentDocument) return win;
-  } catch {
-    /* another origin */
-  }
-  return undefined;
-}
-
 /**
- * A web address of the service in a frame, under the title bar: a white cover until the first load,
- * the document's title when none is given, JavaScript channels, and the back arrow stepping back in
- * the frame's history before it closes the page.
+ * A web address of the service in a sandboxed frame, under the title bar: a white cover until the
+ * first load, the document's title when none is given, named channels the page posts to with
+ * `parent.postMessage({channel, message}, '*')`, and the back key stepping back in the frame's own
+ * history before it closes the page.
  */
 export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: ZWebViewPageProps) {
   const page = useOptionalPage();
   const [cover, setCover] = useState(true);
   const [barTitle, setBarTitle] = useState(title ?? '');
-  const titleRef = useRef(title ?? '');
   const frameRef = useRef<HTMLIFrameElement | null>(null);
-  const loads = useRef(0);
-  const depth = useRef(0);
-  const goingBack = useRef(false);
+  const [history] = useState(() => new FrameHistory());
   const channelsRef = useRef(javascriptChannels ?? []);
   const address = webAddress(url);
+  const trusted = trustedOrigin ?? originOf(ServerConfig.zov_host);
+  const channelsOpen = address !== undefined && trusted !== undefined && originOf(address) === trusted;
   const logged = useRef(false);
 
   useEffect(() => {
@@ -63,68 +56,66 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
     if (!address) zLog('ZWebViewPage: only http and https addresses are shown');
   }, [url, address]);
 
-  const onLoad = useCallback(() => {
-    const frame = frameRef.current;
-    if (!frame) return;
-    if (loads.current > 0) {
-      if (goingBack.current) depth.current = Math.max(0, depth.current - 1);
-      else depth.current += 1;
-    }
-    goingBack.current = false;
-    loads.current += 1;
-    const win = sameOriginWindow(frame);
-    if (win) {
-      for (const channel of channelsRef.current) {
-        const target = win as unknown as Record<string, unknown>;
-        target[channel.name] = {
-          postMessage: (message: unknown) =>
-            channelsRef.current.find((c) => c.name === channel.name)?.onMessageReceived(String(message)),
-        };
-      }
-    }
-    if (titleRef.current === '') {
-      // A page of another origin keeps its title to itself: the bar stays empty, the cover still falls.
-      let documentTitle = '';
-      try {
-        documentTitle = win?.document.title ?? '';
-      } catch {
-        documentTitle = '';
-      }
-      titleRef.current = documentTitle;
-      setBarTitle(documentTitle);
-    }
-    setCover(false);
-  }, []);
+  useEffect(() => () => history.leave(), [history]);
 
+  useEffect(() => {
+    if (title || !address) return;
+    const origin = originOf(address);
+    if (origin !== window.location.origin && origin !== trusted) return;
+    let live = true;
+    void documentTitle(address).then((text) => {
+      // The bar keeps the first title it gets.
+      if (live && text) setBarTitle((current) => current || text);
+    });
+    return () => {
+      live = false;
+    };
+  }, [address, title, trusted]);
+
+  // A close asked for while the frame is still stepping back: it comes once the step is done.
+  const deferred = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const webBackRef = useRef<() => void>(() => undefined);
   const webBack = useCallback(() => {
-    const frame = frameRef.current;
-    if (!frame) return;
-    const win = sameOriginWindow(frame);
-    const canGoBack = win?.navigation?.canGoBack ?? depth.current > 0;
-    if (!canGoBack) {
-      page?.close();
-      return;
+    if (!frameRef.current) return;
+    const step = history.back();
+    // The frame's entries are the last of the tab's history as long as it has any.
+    if (step === 'frame') window.history.back();
+    else if (step === 'close') page?.close();
+    else if (deferred.current === undefined) {
+      deferred.current = setTimeout(() => {
+        deferred.current = undefined;
+        webBackRef.current();
+      }, history.waitMs());
     }
-    goingBack.current = true;
-    if (win) win.history.back();
-    // The joint history's last steps are the frame's own, as long as it has depth.
-    else window.history.back();
-  }, [page]);
+  }, [history, page]);
+  webBackRef.current = webBack;
+  useEffect(() => () => clearTimeout(deferred.current), []);
+
+  const onLoad = useCallback(() => {
+    history.loaded();
+    setCover(false);
+    if (deferred.current !== undefined) {
+      clearTimeout(deferred.current);
+      deferred.current = undefined;
+      webBackRef.current();
+    }
+  }, [history]);
 
   useBackInterceptor(webBack);
 
-  const trusted = trustedOrigin ?? originOf(ServerConfig.zov_host);
   useEffect(() => {
+    if (!channelsOpen) return;
     const onMessage = (event: MessageEvent) => {
       const frame = frameRef.current;
-      if (!frame || !trusted || event.origin !== trusted || event.source !== frame.contentWindow) return;
+      // Only what this frame posts; a message that is not a channel name and a text is dropped.
+      if (!frame || event.source !== frame.contentWindow) return;
       const read = readChannelMessage(event.data);
       if (!read) return;
       channelsRef.current.find((c) => c.name === read.channel)?.onMessageReceived(read.message);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [trusted]);
+  }, [channelsOpen]);
 
   return (
     <div className={styles.page}>
@@ -134,6 +125,7 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
           ref={frameRef}
           className={styles.frame}
           src={address ?? 'about:blank'}
+          sandbox={WEB_FRAME_SANDBOX}
           title={barTitle || UI_TEXT.webPage}
           onLoad={onLoad}
         />

@@ -1,4 +1,4 @@
-/** A named channel a web page's script posts texts to: `window[name].postMessage(text)`. */
+/** A named channel a framed web page posts texts to: `parent.postMessage({ channel: name, message }, "*")`. */
 export interface JavascriptChannel {
   name: string;
   onMessageReceived: (message: string) => void;

@@ -1,0 +1,20 @@
+import type { LaunchFailure } from '../platform';
+import { ZAppBar, ZText } from '../shared/ui';
+import { LAUNCH_FALLBACK_TEXT } from './launchFallbackTexts';
+
+/** In place of an empty container: the launch route the module could not open, and why. */
+export function LaunchFallbackPage({ name, failure }: { name: string; failure: LaunchFailure }) {
+  const reason = failure === 'unknown' ? LAUNCH_FALLBACK_TEXT.unknown : LAUNCH_FALLBACK_TEXT.arguments;
+  return (
+    <div style={{ minHeight: '100%', background: '#fff' }}>
+      <ZAppBar title={LAUNCH_FALLBACK_TEXT.title} />
+      <div style={{ padding: '24px 16px', textAlign: 'center', wordBreak: 'break-all' }}>
+        <ZText data={`${reason}${name}`} fontSize={15} color={0xff666666} />
+      </div>
+    </div>
+  );
+}
+
+export function launchFallback(name: string, failure: LaunchFailure) {
+  return <LaunchFallbackPage name={name} failure={failure} />;
+}
