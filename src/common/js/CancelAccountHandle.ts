@@ -52,7 +52,7 @@ export class CancelAccountHandle {
     void new MineRequest().cancelAccount((result, message) => {
       this.submitting = false;
       if (!result) {
-        showToast(message ?? '');
+        showToast(message);
         return;
       }
       const text = typeof result.message === 'string' ? result.message : '';

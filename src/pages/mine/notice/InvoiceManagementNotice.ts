@@ -50,7 +50,7 @@ export class InvoiceManagementNotice extends ChangeNotifier {
           this._list = [...titles, invoiceAddRow()];
           this.notifyListeners();
         } else {
-          showToast(message ?? '');
+          showToast(message);
         }
       }, 'sel')
       .then(() => undefined);

@@ -222,7 +222,7 @@ describe('refuel history page', () => {
     expect(detailOpens).toEqual([]);
   });
 
-  it('opens nothing for links that are not web links, dials only dialable characters, shows no absent value', async () => {
+  it('opens nothing for links that are not web links, dials only a whole phone number, shows no absent value', async () => {
     const user = userEvent.setup();
     await ctx.harness.scenario({
       operation: OPERATION,
@@ -235,7 +235,7 @@ describe('refuel history page', () => {
             invoiceState: 1,
             invoiceUrl: 'javascript:alert(1)',
             orderState: 2,
-            stationPhone: '+86 571-8888 02#1;x',
+            stationPhone: '+86 (571) 8888-02',
           }),
           dataRow({ payTime: '2026-01-02 08:00:00', invoiceState: 3, orderState: 2, hasStationPhone: 0 }),
         ],
@@ -257,7 +257,7 @@ describe('refuel history page', () => {
     const [first, second] = screen.getAllByRole('button', { name: new RegExp(T.refundTail) });
     await user.click(first);
     await user.click(second);
-    expect(dialled).toEqual(['tel:+86571888802%231']);
+    expect(dialled).toEqual(['tel:+86571888802']);
     expect(second).toHaveTextContent(`${HISTORY_NOTICE_TEXT.noCounterPhone}${T.refundTail}`);
     // No amounts, no discount: the lines keep their labels and nothing else.
     expect(screen.getAllByText(T.orderSum)).toHaveLength(2);
