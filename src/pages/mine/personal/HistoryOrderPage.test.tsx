@@ -212,7 +212,14 @@ describe('refuel history page', () => {
     const user = userEvent.setup();
     const container = await openHistory();
     const row = await rowOf('2026-04-30 08:00:00');
-    await user.click(within(row).getByRole('button', { name: HISTORY_NOTICE_TEXT.invoiceOpen }));
+    // The row and its badge are separate controls: neither holds the other.
+    const [rowControl, badge] = within(row).getAllByRole('button');
+    expect(badge).toHaveAccessibleName(HISTORY_NOTICE_TEXT.invoiceOpen);
+    expect(rowControl).not.toContainElement(badge);
+    for (const control of screen.getAllByRole('button')) {
+      expect(within(control).queryAllByRole('button')).toEqual([]);
+    }
+    await user.click(badge);
     expect(container.opened).toEqual([
       {
         name: HOST_PAGE.webPage,
