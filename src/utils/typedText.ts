@@ -10,7 +10,7 @@ const INVISIBLE =
 
 /** A joiner that does not hold two pictographs of one emoji together. */
 const STRAY_JOINER =
-  /(?<!\p{Extended_Pictographic}[\uFE0F\u{1F3FB}-\u{1F3FF}]?)\u200D|\u200D(?!\p{Extended_Pictographic})/gu;
+  /(?<!\p{Extended_Pictographic}(?:\uFE0F|\p{Emoji_Modifier})?)\u200D|\u200D(?!\p{Extended_Pictographic})/gu;
 
 /** The text without invisible characters; a joiner inside an emoji sequence stays. */
 export function stripInvisible(text: string): string {
