@@ -59,6 +59,13 @@ test('"确认" in the owner-rights dialog closes only the dialog', async ({ page
   await dialog.getByRole('button', { name: HOME_TEXT.confirm }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('button', { name: HOME_TEXT.carButton })).toBeVisible();
+
+  // The back key closes the dialog and leaves the shell where it is.
+  await page.getByRole('button', { name: HOME_TEXT.carButton }).click();
+  await expect(dialog.getByText(HOME_TEXT.carDialogMessage)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: HOME_TEXT.carButton })).toBeVisible();
 });
 
 test('an expired session toasts its text and reaches the host exactly once', async ({ page, request }) => {

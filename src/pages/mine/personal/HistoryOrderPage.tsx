@@ -11,7 +11,8 @@ import { zLog } from '../../../shared/utils';
 import { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { NoNetworkView } from '../widgets/NoNetworkView';
 import { dialPhone, isWebLink } from '../widgets/orderLinks';
-import { showHOShareWidget, useHOShareSheet } from '../widgets/showHOShareWidget';
+import { HOShareSheetLayer, showHOShareWidget, type HOShareSheetSlot } from '../widgets/showHOShareWidget';
+import { useLayerSlot } from '../widgets/useLayerSlot';
 import { HistoryOrderHeader } from './HistoryOrderHeader';
 import { HistoryOrderItem } from './HistoryOrderItem';
 import { HISTORY_ORDER_COLOR, HISTORY_ORDER_TEXT } from './historyOrderTexts';
@@ -27,7 +28,7 @@ class LoadFailed extends Error {
 export function HistoryOrderPage() {
   const page = usePage();
   const [notice] = useState(() => new HistoryOrderNotice());
-  const [shareSheet, sheetElement] = useHOShareSheet();
+  const shareSheet: HOShareSheetSlot = useLayerSlot();
   const opened = useRef(false);
 
   useEffect(() => {
@@ -150,7 +151,7 @@ export function HistoryOrderPage() {
           />
         )}
       />
-      {sheetElement}
+      <HOShareSheetLayer slot={shareSheet} />
     </div>
   );
 }
