@@ -1,3 +1,4 @@
+import { fetchPicture } from '../../../shared/network';
 import { errorText, LOG_MASK, zLog } from '../../../shared/utils';
 
 /**
@@ -46,13 +47,7 @@ export async function posterPictureDataUrl(url: string, what: string): Promise<s
     if (url.startsWith('data:image/')) {
       dataUrl = url;
     } else {
-      const protocol = new URL(url).protocol;
-      if (protocol !== 'http:' && protocol !== 'https:') throw new Error('not a web address');
-      const reply = await fetch(url, { mode: 'cors', credentials: 'omit' });
-      if (!reply.ok) throw new Error(`status ${reply.status}`);
-      const blob = await reply.blob();
-      if (!blob.type.startsWith('image/')) throw new Error(`not a picture (${blob.type || 'no type'})`);
-      dataUrl = await readAsDataUrl(blob);
+      dataUrl = await readAsDataUrl(await fetchPicture(url));
     }
     await assertDrawable(dataUrl);
     return dataUrl;
