@@ -9,6 +9,8 @@ import { ROUTE } from '../../../router/routeNames';
 import { UI_TEXT, ZPageWidget, ZProviderWidget, ZText, showToast } from '../../../shared/ui';
 import { zLog } from '../../../shared/utils';
 import { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
+import { HISTORY_RESULT_CODE } from '../notice/historyOrderNoticeTexts';
+import { onLateRefund } from '../notice/lateRefunds';
 import { NoNetworkView } from '../widgets/NoNetworkView';
 import { dialPhone, isWebLink } from '../widgets/orderLinks';
 import { HOShareSheetLayer, showHOShareWidget, type HOShareSheetSlot } from '../widgets/showHOShareWidget';
@@ -24,12 +26,21 @@ class LoadFailed extends Error {
   }
 }
 
+/** A refund whose answer came after its pages had gone is taken as if the detail had handed it back. */
+function catchUpLateRefund(notice: HistoryOrderNotice, pending: { current: boolean }): void {
+  if (!pending.current) return;
+  pending.current = false;
+  notice.handleResultCode(HISTORY_RESULT_CODE.refundSubmitted);
+}
+
 /** The refuel history: a header card with the totals over the records, one service page at a time. */
 export function HistoryOrderPage() {
   const page = usePage();
   const [notice] = useState(() => new HistoryOrderNotice());
   const shareSheet: HOShareSheetSlot = useLayerSlot();
   const opened = useRef(false);
+  const shown = useRef(false);
+  const lateRefund = useRef(false);
 
   useEffect(() => {
     if (opened.current) return;
@@ -40,11 +51,23 @@ export function HistoryOrderPage() {
     whenIdle(() => void import('./OrderDetailPage'));
   }, []);
 
+  useEffect(
+    () =>
+      onLateRefund(() => {
+        lateRefund.current = true;
+        if (shown.current) catchUpLateRefund(notice, lateRefund);
+      }),
+    [notice],
+  );
+
   usePageVisibility((visible) => {
     if (visible) {
       sendBuriedPoint(TRACK_KEY.historyListPage, 'buriedPointStartKey');
       zLog(HISTORY_ORDER_TEXT.pageShown);
+      shown.current = true;
+      catchUpLateRefund(notice, lateRefund);
     } else {
+      shown.current = false;
       zLog(HISTORY_ORDER_TEXT.pageHidden);
       sendBuriedPoint(TRACK_KEY.historyListPage, 'buriedPointEndKey');
     }

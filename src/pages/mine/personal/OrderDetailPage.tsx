@@ -5,7 +5,7 @@ import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { dp, usePage } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { ZAppBar, ZNetworkImage, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
+import { useInFlight, ZAppBar, ZNetworkImage, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { OrderDetailNotice } from '../notice/OrderDetailNotice';
 import { NoNetworkView } from '../widgets/NoNetworkView';
@@ -37,6 +37,8 @@ export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetai
   const [notice] = useState(() => new OrderDetailNotice());
   const qrcodeSlot: QrcodeSlot = useLayerSlot();
   const feeSheetSlot: FeeSheetSlot = useLayerSlot();
+  // One refund page, and one tracking event, for a double tap.
+  const refunding = useInFlight();
 
   const startVerification = () => {
     if (bsdType === BSD_TYPE.qrcode) showODPayQrcodeDialog(qrcodeSlot, bsdUrl);
@@ -146,7 +148,7 @@ export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetai
         {itemWidget(T.orderNumber, d.orderId)}
         {itemWidget(T.orderTime, d.payTime)}
         {hasHead ? itemWidget(T.invoiceHead, d.invoiceHead) : null}
-        <button type="button" className={styles.refund} onClick={() => void startRefundPage()}>
+        <button type="button" className={styles.refund} onClick={() => refunding.run(startRefundPage)}>
           {T.refund}
         </button>
       </div>
