@@ -323,6 +323,14 @@ describe('share from the history', () => {
     expect(poster.saved[0]).toMatch(/^\d{13}\.png$/);
   });
 
+  it('shares once for a double tap', async () => {
+    const user = await openSheet();
+    await user.dblClick(screen.getByRole('button', { name: HO_SHARE_TEXT.moments }));
+    await waitFor(() => expect(screen.queryByText(HO_SHARE_TEXT.title)).toBeNull());
+    expect(shareCalls()).toEqual([{ url: poster.url, type: 1 }]);
+    expect(poster.saved).toHaveLength(1);
+  });
+
   it('does not save with auto-save off; two taps turn it on again', async () => {
     const user = await openSheet();
     const toggle = screen.getByRole('button', { name: HO_SHARE_TEXT.autoSave });

@@ -4,7 +4,7 @@ import { IMAGES } from '../../../assets/images';
 import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import { dp, screenHeight, screenWidth } from '../../../platform';
-import { ZText, argb, showToast } from '../../../shared/ui';
+import { ZText, argb, showToast, useInFlight } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { HO_SHARE_COLOR, HO_SHARE_TEXT, SHARE_TARGET } from './hoShareTexts';
@@ -59,7 +59,8 @@ function PosterRun({
 export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
   const captureKey = useRef<HTMLDivElement>(null);
   const [autoSave, setAutoSave] = useState(true);
-  const sharing = useRef(false);
+  // One share at a time: a second tap while the poster is made or handed over is ignored.
+  const sharing = useInFlight();
   const metrics = posterMetrics();
   const info = notice.historyOrderBean?.personalInfo;
   // A picture that cannot be had leaves the plain fill or the default avatar; the poster is still made.
@@ -90,8 +91,6 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
   const _shareImage = async (type: number) => {
     zLog(HO_SHARE_TEXT.logStart);
     if (type !== SHARE_TARGET.wechatFriends && type !== SHARE_TARGET.moments) return;
-    if (sharing.current) return;
-    sharing.current = true;
     try {
       ZovLoading.show();
       const url = await _savePng();
@@ -116,8 +115,6 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
       zLog(`加油记录 分享失败：${errorText(error)}`);
       ZovLoading.dismiss();
       showToast(HO_SHARE_TEXT.failed);
-    } finally {
-      sharing.current = false;
     }
   };
 
@@ -194,7 +191,7 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
   const _buildBottom = () => {
     const line = <span className={styles.divider} style={{ background: argb(HO_SHARE_COLOR.divider) }} />;
     const target = (label: string, picture: string, type: number) => (
-      <button type="button" className={styles.target} onClick={() => void _shareImage(type)}>
+      <button type="button" className={styles.target} onClick={() => sharing.run(() => _shareImage(type))}>
         <img src={picture} alt="" />
         <ZText data={label} fontSize={dp(12)} color={HO_SHARE_COLOR.buttonText} />
       </button>
