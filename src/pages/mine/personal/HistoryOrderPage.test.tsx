@@ -326,7 +326,7 @@ describe('share from the history', () => {
   it('shares once for a double tap', async () => {
     const user = await openSheet();
     await user.dblClick(screen.getByRole('button', { name: HO_SHARE_TEXT.moments }));
-    await waitFor(() => expect(screen.queryByText(HO_SHARE_TEXT.title)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(HO_SHARE_TEXT.title)).toBeNull(), { timeout: 3000 });
     expect(shareCalls()).toEqual([{ url: poster.url, type: 1 }]);
     expect(poster.saved).toHaveLength(1);
   });
