@@ -93,7 +93,12 @@ test('the cancellation page: a text message toasts, an empty one asks for the co
   await expect(dialog.getByText(DEV_TEST_ACCOUNT.userPhone)).toBeVisible();
   await dialog.getByRole('button', { name: TIMER_CODE_TEXT.getCode }).click();
   await expect(dialog.getByRole('button', { name: /重新获取\d+s/ })).toBeVisible({ timeout: 3000 });
-  await dialog.getByPlaceholder(CANCEL_ACCOUNT_TEXT.codeHint).fill(SAMPLE_SMS_CODE);
+  // Pasted from a message with blanks and full-width digits: the field keeps the six ASCII digits.
+  const fullWidth = [...SAMPLE_SMS_CODE].map((d) => String.fromCharCode(0xff10 + Number(d))).join('');
+  const field = dialog.getByPlaceholder(CANCEL_ACCOUNT_TEXT.codeHint);
+  await field.fill(` ${fullWidth.slice(0, 3)}　${fullWidth.slice(3)}`);
+  await expect(field).toHaveValue(SAMPLE_SMS_CODE);
+  await page.screenshot({ path: test.info().outputPath('cancel-dialog.png') });
   await dialog.getByRole('button', { name: CANCEL_ACCOUNT_TEXT.submit, exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect
