@@ -96,7 +96,7 @@ test('the cancellation page: a text message toasts, an empty one asks for the co
   // Pasted from a message with blanks and full-width digits: the field keeps the six ASCII digits.
   const fullWidth = [...SAMPLE_SMS_CODE].map((d) => String.fromCharCode(0xff10 + Number(d))).join('');
   const field = dialog.getByPlaceholder(CANCEL_ACCOUNT_TEXT.codeHint);
-  await field.fill(` ${fullWidth.slice(0, 3)}　${fullWidth.slice(3)}`);
+  await field.fill(` ${fullWidth.slice(0, 3)}\u3000${fullWidth.slice(3)}`);
   await expect(field).toHaveValue(SAMPLE_SMS_CODE);
   await page.screenshot({ path: test.info().outputPath('cancel-dialog.png') });
   await dialog.getByRole('button', { name: CANCEL_ACCOUNT_TEXT.submit, exact: true }).click();

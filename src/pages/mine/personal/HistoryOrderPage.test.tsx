@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { StrictMode } from 'react';
@@ -323,9 +323,13 @@ describe('share from the history', () => {
     expect(poster.saved[0]).toMatch(/^\d{13}\.png$/);
   });
 
-  it('shares once for a double tap', async () => {
+  it('shares once for a double tap, and not again from the sheet sliding away', async () => {
     const user = await openSheet();
-    await user.dblClick(screen.getByRole('button', { name: HO_SHARE_TEXT.moments }));
+    const moments = screen.getByRole('button', { name: HO_SHARE_TEXT.moments });
+    await user.dblClick(moments);
+    await waitFor(() => expect(shareCalls()).toHaveLength(1), { timeout: 3000 });
+    // A late tap on the sheet that is closing.
+    fireEvent.click(moments);
     await waitFor(() => expect(screen.queryByText(HO_SHARE_TEXT.title)).toBeNull(), { timeout: 3000 });
     expect(shareCalls()).toEqual([{ url: poster.url, type: 1 }]);
     expect(poster.saved).toHaveLength(1);

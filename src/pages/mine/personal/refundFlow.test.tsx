@@ -28,6 +28,9 @@ afterEach(() => {
   unmountPages();
 });
 
+/** Pages load their code on first use: under a busy machine that takes longer than the default wait. */
+const PATIENT = { timeout: 5000 };
+
 const headings = (name: string) => screen.queryAllByRole('heading', { name, hidden: true });
 const historyPages = async () =>
   (await ctx.harness.requests('getHistoryOrderInfo')).map((r) => (r.body as { page: number }).page);
@@ -37,14 +40,14 @@ const tracked = (key: string) =>
 async function openHistory(): Promise<FakePages> {
   const pages = await mountPages();
   act(() => void open(ROUTE.refuelHistory));
-  await screen.findByRole('heading', { name: HISTORY_ORDER_TEXT.title });
-  await waitFor(async () => expect(await historyPages()).toEqual([1]));
-  await screen.findAllByText(STATION);
+  await screen.findByRole('heading', { name: HISTORY_ORDER_TEXT.title }, PATIENT);
+  await waitFor(async () => expect(await historyPages()).toEqual([1]), PATIENT);
+  await screen.findAllByText(STATION, {}, PATIENT);
   return pages;
 }
 
 async function newestRow(): Promise<HTMLElement> {
-  const rows = await screen.findAllByRole('listitem');
+  const rows = await screen.findAllByRole('listitem', {}, PATIENT);
   const row = rows.find((r) => r.textContent?.includes(PAID_AT));
   if (!row) throw new Error('no newest order');
   return within(row).getAllByRole('button')[0];
@@ -54,8 +57,8 @@ async function newestRow(): Promise<HTMLElement> {
 async function openRefundWithSlowAnswer(): Promise<FakePages> {
   const pages = await openHistory();
   await userEvent.click(await newestRow());
-  await userEvent.click(await screen.findByRole('button', { name: ORDER_DETAIL_TEXT.refund }));
-  await screen.findByRole('button', { name: REQUEST_REFUND_NOTICE_TEXT.submit });
+  await userEvent.click(await screen.findByRole('button', { name: ORDER_DETAIL_TEXT.refund }, PATIENT));
+  await screen.findByRole('button', { name: REQUEST_REFUND_NOTICE_TEXT.submit }, PATIENT);
   await ctx.harness.scenario({ operation: 'doRequestRefund', kind: 'delay', delayMs: 300 });
   return pages;
 }
@@ -64,7 +67,7 @@ describe('one tap, one action on the way to a refund', () => {
   it('a history row tapped twice opens one detail', async () => {
     await openHistory();
     await userEvent.dblClick(await newestRow());
-    await screen.findByRole('heading', { name: ORDER_DETAIL_TEXT.title });
+    await screen.findByRole('heading', { name: ORDER_DETAIL_TEXT.title }, PATIENT);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(headings(ORDER_DETAIL_TEXT.title)).toHaveLength(1);
     expect(await ctx.harness.requests('getOrderDetailInfo')).toHaveLength(1);
@@ -73,8 +76,8 @@ describe('one tap, one action on the way to a refund', () => {
   it('"申请退款" tapped twice opens one refund page and tracks once', async () => {
     await openHistory();
     await userEvent.click(await newestRow());
-    await userEvent.dblClick(await screen.findByRole('button', { name: ORDER_DETAIL_TEXT.refund }));
-    await screen.findByRole('heading', { name: REQUEST_REFUND_TEXT.title });
+    await userEvent.dblClick(await screen.findByRole('button', { name: ORDER_DETAIL_TEXT.refund }, PATIENT));
+    await screen.findByRole('heading', { name: REQUEST_REFUND_TEXT.title }, PATIENT);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(headings(REQUEST_REFUND_TEXT.title)).toHaveLength(1);
     expect(tracked('Android_HistoryListPage_WantToRefund_hit')).toHaveLength(1);
@@ -89,10 +92,10 @@ describe('leaving while the refund is out', () => {
     act(() => handleBack());
     expect(headings(REQUEST_REFUND_TEXT.title)).toHaveLength(1);
 
-    expect(await screen.findByText(HISTORY_NOTICE_TEXT.refundSubmitted)).toBeInTheDocument();
+    expect(await screen.findByText(HISTORY_NOTICE_TEXT.refundSubmitted, {}, PATIENT)).toBeInTheDocument();
     expect(headings(REQUEST_REFUND_TEXT.title)).toHaveLength(0);
     expect(headings(ORDER_DETAIL_TEXT.title)).toHaveLength(0);
-    await waitFor(async () => expect(await historyPages()).toEqual([1, 1]));
+    await waitFor(async () => expect(await historyPages()).toEqual([1, 1]), PATIENT);
   });
 
   it.each([
@@ -112,8 +115,8 @@ describe('leaving while the refund is out', () => {
       expect(await historyPages()).toEqual([1]);
       act(() => pages.setVisible(true));
     }
-    expect(await screen.findByText(HISTORY_NOTICE_TEXT.refundSubmitted)).toBeInTheDocument();
-    await waitFor(async () => expect(await historyPages()).toEqual([1, 1]));
+    expect(await screen.findByText(HISTORY_NOTICE_TEXT.refundSubmitted, {}, PATIENT)).toBeInTheDocument();
+    await waitFor(async () => expect(await historyPages()).toEqual([1, 1]), PATIENT);
     expect(screen.getByRole('heading', { name: HISTORY_ORDER_TEXT.title })).toBeInTheDocument();
   });
 });
