@@ -123,13 +123,39 @@ test('the shared poster carries the background and the avatar', async ({ page })
   expect(await posterPixel(page, png, ...AVATAR_AT)).toBe(AVATAR_BLUE);
 });
 
-for (const failing of ['background', 'avatar'] as const) {
-  test(`a ${failing} that fails to load leaves its fallback, and the poster is still shared`, async ({
+/** The other name of the playground's host: a picture from there is cross-origin. */
+const crossOrigin = (baseURL: string) => baseURL.replace('127.0.0.1', 'localhost');
+
+const FAILING_PICTURES = [
+  { failing: 'background', how: 'missing', fallback: 'the plain fill' },
+  { failing: 'avatar', how: 'missing', fallback: 'the default avatar' },
+  { failing: 'avatar', how: 'served without CORS for the module', fallback: 'the default avatar' },
+] as const;
+
+for (const { failing, how, fallback } of FAILING_PICTURES) {
+  test(`a ${failing} ${how} leaves ${fallback}, and the poster is still shared`, async ({
     page,
     request,
     baseURL,
   }) => {
     const picture = (name: string) => `${baseURL}${SAMPLE_IMAGES_PATH}/${name}`;
+    let failingUrl = picture('missing-1.svg?sign=1');
+    let logged = `${picture('missing-1.svg')}?****** status 404`;
+    if (how !== 'missing') {
+      // Shown by an <img> as any picture is, but not readable by the module's script.
+      failingUrl = `${crossOrigin(baseURL!)}${SAMPLE_IMAGES_PATH}/avatar-1.svg`;
+      logged = `${failingUrl} `;
+      // The sample avatar itself, with CORS granted to another origin only, as for a foreign page.
+      const body = await (await request.get(picture('avatar-1.svg'))).text();
+      await page.route(failingUrl, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'image/svg+xml',
+          headers: { 'access-control-allow-origin': 'https://elsewhere.example' },
+          body,
+        }),
+      );
+    }
     await scenario(request, {
       operation: 'getHistoryOrderInfo',
       kind: 'data',
@@ -141,8 +167,8 @@ for (const failing of ['background', 'avatar'] as const) {
         personalInfo: {
           nickName: '加油的小邹',
           joinZovfuelDay: '386',
-          headUrl: picture(failing === 'avatar' ? 'missing-1.svg?sign=1' : 'avatar-1.svg'),
-          globalPicUrl: picture(failing === 'background' ? 'missing-1.svg?sign=1' : 'poster-1.svg'),
+          headUrl: failing === 'avatar' ? failingUrl : picture('avatar-1.svg'),
+          globalPicUrl: failing === 'background' ? failingUrl : picture('poster-1.svg'),
         },
         orderList: [{ orderId: 'ZO1', stationName: '测试站', payTime: '2026-01-01 08:00:00', orderState: 1 }],
       },
@@ -162,9 +188,11 @@ for (const failing of ['background', 'avatar'] as const) {
       expect(avatar).not.toBe(AVATAR_BLUE);
     }
     const what = failing === 'background' ? HO_SHARE_TEXT.backgroundPicture : HO_SHARE_TEXT.avatarPicture;
-    expect(lines).toContainEqual(
-      `加油记录 海报${what}加载失败：${picture('missing-1.svg')}?****** status 404`,
-    );
+    const line = `加油记录 海报${what}加载失败：${logged}`;
+    expect(
+      lines.some((l) => l.startsWith(line)),
+      `${line} in\n${lines.join('\n')}`,
+    ).toBe(true);
     expect(lines.join('\n')).not.toContain('[object Event]');
   });
 }
