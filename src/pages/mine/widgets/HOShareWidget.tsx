@@ -5,10 +5,10 @@ import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import { dp, screenHeight, screenWidth } from '../../../platform';
 import { ZText, argb, showToast, useInFlight } from '../../../shared/ui';
-import { errorText, zLog } from '../../../shared/utils';
+import { zLog } from '../../../shared/utils';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { HO_SHARE_COLOR, HO_SHARE_TEXT, SHARE_TARGET } from './hoShareTexts';
-import { capturePng, posterFileName, savePngToGallery } from './posterImage';
+import { capturePng, captureFailure, posterFileName, savePngToGallery } from './posterImage';
 import { usePosterPicture } from './usePosterPicture';
 import styles from './HOShareWidget.module.css';
 
@@ -115,7 +115,7 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
       shared.current = true;
       onClose();
     } catch (error) {
-      zLog(`加油记录 分享失败：${errorText(error)}`);
+      zLog(`加油记录 分享失败：${captureFailure(error)}`);
       ZovLoading.dismiss();
       showToast(HO_SHARE_TEXT.failed);
     }
