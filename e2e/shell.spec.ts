@@ -1,3 +1,4 @@
+import './support/simHostGlobal';
 import { expect, test } from '@playwright/test';
 import { HOME_TEXT } from '../src/pages/home/homeTexts';
 import { MINE_TEXT } from '../src/pages/mine/mineTexts';
@@ -45,6 +46,15 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
     await page.getByRole('button', { name: title, exact: true }).click();
     const heading = titles[routes[index]] ?? routes[index];
     await expect(page.getByRole('heading', { name: heading }).last()).toBeVisible();
+    // The back key waits while a page's first load is out: leave once it has loaded.
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            window.__simHost.calls('showLoading').length - window.__simHost.calls('dismissLoading').length,
+        ),
+      )
+      .toBeLessThanOrEqual(0);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: MINE_TEXT.setting })).toBeVisible();
   }
