@@ -1,3 +1,4 @@
+import './support/simHostGlobal';
 import { expect, test } from '@playwright/test';
 import { HOME_TEXT } from '../src/pages/home/homeTexts';
 import { MINE_TEXT } from '../src/pages/mine/mineTexts';
@@ -73,6 +74,13 @@ test('"确认" in the owner-rights dialog closes only the dialog', async ({ page
   await dialog.getByRole('button', { name: HOME_TEXT.confirm }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByRole('button', { name: HOME_TEXT.carButton })).toBeVisible();
+
+  // The back key closes the dialog and leaves the shell where it is.
+  await page.getByRole('button', { name: HOME_TEXT.carButton }).click();
+  await expect(dialog.getByText(HOME_TEXT.carDialogMessage)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByRole('button', { name: HOME_TEXT.carButton })).toBeVisible();
 });
 
 test('an expired session toasts its text and reaches the host exactly once', async ({ page, request }) => {
@@ -100,7 +108,12 @@ test('the cancellation page: a text message toasts, an empty one asks for the co
   await expect(dialog.getByText(DEV_TEST_ACCOUNT.userPhone)).toBeVisible();
   await dialog.getByRole('button', { name: TIMER_CODE_TEXT.getCode }).click();
   await expect(dialog.getByRole('button', { name: /重新获取\d+s/ })).toBeVisible({ timeout: 3000 });
-  await dialog.getByPlaceholder(CANCEL_ACCOUNT_TEXT.codeHint).fill(SAMPLE_SMS_CODE);
+  // Pasted from a message with blanks and full-width digits: the field keeps the six ASCII digits.
+  const fullWidth = [...SAMPLE_SMS_CODE].map((d) => String.fromCharCode(0xff10 + Number(d))).join('');
+  const field = dialog.getByPlaceholder(CANCEL_ACCOUNT_TEXT.codeHint);
+  await field.fill(` ${fullWidth.slice(0, 3)}\u3000${fullWidth.slice(3)}`);
+  await expect(field).toHaveValue(SAMPLE_SMS_CODE);
+  await page.screenshot({ path: test.info().outputPath('cancel-dialog.png') });
   await dialog.getByRole('button', { name: CANCEL_ACCOUNT_TEXT.submit, exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect

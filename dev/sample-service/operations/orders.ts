@@ -1,5 +1,6 @@
 import { HISTORY_PAGE_SIZE } from '../constants';
 import { historyTotals, orderDetail, orderListRow, refundTerms } from '../fixtures/orders';
+import { sampleImageUrl } from '../fixtures/images';
 import { fail, ok, USER_ID, wrongUser, type Operation } from './types';
 
 const getHistoryOrderInfo: Operation = {
@@ -19,7 +20,7 @@ const getHistoryOrderInfo: Operation = {
       headUrl: account.headImg,
       nickName: account.userName,
       centerPicUrl: '',
-      globalPicUrl: '',
+      globalPicUrl: sampleImageUrl(state.origin, 'poster', 1),
     };
     return ok({
       ...historyTotals(orders),

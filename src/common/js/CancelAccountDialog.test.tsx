@@ -1,4 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { handleBack, setHostApi } from '../../platform';
 import { captureLog } from '../../shared/network/testing/localServer';
@@ -25,6 +26,40 @@ describe('CancelAccountDialog', () => {
     unmount();
     handleBack();
     expect(closed).toEqual([handle]);
+  });
+});
+
+describe('the code field', () => {
+  const user = { userId: '1000000001', userPhone: '13800138000', sessionKey: '' };
+  const openDialog = () => {
+    const handle = new CancelAccountHandle({
+      showCodeDialog: () => undefined,
+      closeCodeDialog: () => undefined,
+    });
+    render(<CancelAccountDialog handle={handle} user={user} />);
+    return { handle, field: screen.getByRole('textbox', { name: CANCEL_ACCOUNT_TEXT.codeHint }) };
+  };
+
+  it.each([
+    [' 123456', '123456'],
+    ['123 456', '123456'],
+    ['１２３４５６', '123456'],
+    ['１２３　４５６７', '123456'],
+    ['12345678', '123456'],
+    // Any character may be part of a code; only blanks go.
+    ['ab-12 3', 'ab-123'],
+  ])('keeps %j as %j', async (pasted, kept) => {
+    const { handle, field } = openDialog();
+    await userEvent.click(field);
+    await userEvent.paste(pasted);
+    expect(field).toHaveValue(kept);
+    expect(handle.code).toBe(kept);
+  });
+
+  it('asks for digits and offers the code the phone received', () => {
+    const { field } = openDialog();
+    expect(field).toHaveAttribute('inputmode', 'numeric');
+    expect(field).toHaveAttribute('autocomplete', 'one-time-code');
   });
 });
 

@@ -1,8 +1,6 @@
-import { CenterPopup } from 'antd-mobile';
 import { CloseCircleFill } from 'antd-mobile-icons';
 import { IMAGES } from '../../assets/images';
-import { useBackInterceptor } from '../../platform';
-import { argb } from '../../shared/ui';
+import { argb, PageCenterPopup } from '../../shared/ui';
 import { useHolder } from '../../utils/ValueHolder';
 import type { UserBean } from '../bean/UserBean';
 import type { CancelAccountHandle } from './CancelAccountHandle';
@@ -14,10 +12,10 @@ export function CancelAccountDialog({ handle, user }: { handle: CancelAccountHan
   const code = useHolder(handle.codeText);
   const label = useHolder(handle.label);
   // The back key closes the dialog as its close icon does, not the web page (or its history) under it.
-  useBackInterceptor(() => handle.close());
   return (
-    <CenterPopup
+    <PageCenterPopup
       visible
+      onBack={() => handle.close()}
       closeOnMaskClick={false}
       bodyClassName={styles.layer}
       role="dialog"
@@ -30,7 +28,10 @@ export function CancelAccountDialog({ handle, user }: { handle: CancelAccountHan
           <input
             className={styles.codeInput}
             placeholder={CANCEL_ACCOUNT_TEXT.codeHint}
-            maxLength={6}
+            aria-label={CANCEL_ACCOUNT_TEXT.codeHint}
+            // No maxLength: a pasted " 123456" would lose its last digit before the blank is dropped.
+            inputMode="numeric"
+            autoComplete="one-time-code"
             value={code}
             onChange={(e) => handle.setCode(e.target.value)}
           />
@@ -66,6 +67,6 @@ export function CancelAccountDialog({ handle, user }: { handle: CancelAccountHan
       >
         <img src={IMAGES.icon_close_white} alt="" width={32} height={32} />
       </button>
-    </CenterPopup>
+    </PageCenterPopup>
   );
 }

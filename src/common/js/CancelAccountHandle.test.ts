@@ -70,7 +70,7 @@ describe('CancelAccountHandle', () => {
     expect(await ctx.harness.requests('cancelAccount')).toHaveLength(1);
   });
 
-  it('toasts the message of any other code, an empty one when absent', async () => {
+  it('hands the message of any other code to the toast, an empty one when absent', async () => {
     await ctx.harness.scenario({ operation: 'cancelAccount', kind: 'data', data: { code: 300 } });
     const handle = new CancelAccountHandle(new RecordingContext());
     handle.submitData();

@@ -1,8 +1,10 @@
 import { HOST_EVENT } from '../../constant/hostProtocol';
 import { sendEvent } from '../../platform';
 import { showToast, showZovAlertDialog } from '../../shared/ui';
+import { InFlight } from '../../shared/utils';
 import { MineRequest } from '../../pages/mine/request/MineRequest';
 import { TimerCode, TIMER_CODE_TEXT } from '../../utils/TimerCode';
+import { cutGraphemes } from '../../utils/typedText';
 import { ValueHolder } from '../../utils/ValueHolder';
 import type { UserBean } from '../bean/UserBean';
 import { UserManager } from '../manager/UserManager';
@@ -16,6 +18,17 @@ export interface CancelAccountContext {
 
 let nextId = 1;
 
+/** The most characters the code field keeps. */
+export const CANCEL_CODE_MAX = 6;
+
+/**
+ * A typed or pasted code: blanks dropped and full-width digits turned into ASCII ones before the
+ * cut, so that " 123456", "123 456" and "１２３４５６" all keep the six digits.
+ */
+export function cleanCancelCode(text: string): string {
+  return cutGraphemes(text.normalize('NFKC').replace(/\s/gu, ''), CANCEL_CODE_MAX);
+}
+
 /** One message of the cancellation page; an empty one asks for the code dialog. */
 export class CancelAccountHandle {
   readonly id = nextId++;
@@ -23,7 +36,8 @@ export class CancelAccountHandle {
   readonly label = new ValueHolder<string>(TIMER_CODE_TEXT.getCode);
   readonly codeText = new ValueHolder<string>('');
   readonly countdown = new TimerCode();
-  private submitting = false;
+  /** The cancellation request on its way; taps meanwhile are ignored. */
+  readonly sending = new InFlight();
 
   constructor(readonly context: CancelAccountContext) {}
 
@@ -37,8 +51,9 @@ export class CancelAccountHandle {
   }
 
   setCode(text: string): void {
-    this.code = text;
-    this.codeText.value = text;
+    const code = cleanCancelCode(text);
+    this.code = code;
+    this.codeText.value = code;
   }
 
   sendCode(): void {
@@ -47,24 +62,31 @@ export class CancelAccountHandle {
 
   /** The service judges the code; taps while the request is out are ignored. */
   submitData(): void {
-    if (this.submitting) return;
-    this.submitting = true;
-    void new MineRequest().cancelAccount((result, message) => {
-      this.submitting = false;
-      if (!result) {
-        showToast(message ?? '');
-        return;
-      }
-      const text = typeof result.message === 'string' ? result.message : '';
-      if (result.code === 500) {
-        this.alertDialog(text);
-      } else if (result.code === 200) {
-        this.close();
-        sendEvent(HOST_EVENT.cancelAccount);
-      } else {
-        showToast(text);
-      }
-    }, this.code);
+    this.sending.run(
+      () =>
+        new Promise<void>((answered) => {
+          void new MineRequest().cancelAccount((result, message) => {
+            answered();
+            this.answer(result, message);
+          }, this.code);
+        }),
+    );
+  }
+
+  private answer(result: { code?: number | null; message?: unknown } | null, message: string | null): void {
+    if (!result) {
+      showToast(message);
+      return;
+    }
+    const text = typeof result.message === 'string' ? result.message : '';
+    if (result.code === 500) {
+      this.alertDialog(text);
+    } else if (result.code === 200) {
+      this.close();
+      sendEvent(HOST_EVENT.cancelAccount);
+    } else {
+      showToast(text);
+    }
   }
 
   alertDialog(message: string): void {

@@ -20,3 +20,4 @@ export {
   COLLECT_PATH,
 } from './requestTexts';
 export type { HttpResponse } from './http/httpClient';
+export { fetchPicture } from './http/pictureFetch';

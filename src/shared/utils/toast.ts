@@ -8,8 +8,12 @@ export const TOAST_SECONDS = 1;
 // The toast control loads with the first toast, not with the start-up bundle.
 let toastModule: Promise<typeof import('antd-mobile/es/components/toast')> | undefined;
 
-/** A short toast in the centre of the screen: white text of size 18 on black. Returns at once. */
-export function showToast(message: string): void {
+/**
+ * A short toast in the centre of the screen: white text of size 18 on black. Returns at once.
+ * Without a text there is nothing to say, and no empty black box is shown.
+ */
+export function showToast(message: string | null | undefined): void {
+  if (!message || message.trim() === '') return;
   toastModule ??= import('antd-mobile/es/components/toast');
   toastModule.then(
     ({ default: Toast }) => {

@@ -61,7 +61,7 @@ export class CollectionStationNotice extends ChangeNotifier {
           this._stations = this._stations.filter((station) => station.stationId !== stationId);
           this.notifyListeners();
         } else {
-          showToast(message ?? '');
+          showToast(message);
         }
       })
       .then(() => undefined);

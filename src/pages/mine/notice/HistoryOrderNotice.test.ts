@@ -3,7 +3,7 @@ import { control } from '../../../../dev/sample-service/testClient';
 import { setupRequestHarness } from '../request/testing/requestHarness';
 import { parseConsumeNum } from './consumeNum';
 import { HistoryOrderNotice } from './HistoryOrderNotice';
-import { HISTORY_NOTICE_COLOR, HISTORY_NOTICE_TEXT } from './historyOrderNoticeTexts';
+import { HISTORY_NOTICE_TEXT } from './historyOrderNoticeTexts';
 
 const toasts = vi.hoisted(() => ({ shown: [] as string[] }));
 vi.mock('../../../shared/ui', async (original) => ({
@@ -221,11 +221,11 @@ describe('HistoryOrderNotice rows', () => {
   };
 
   it.each([
-    [0, '已完成', HISTORY_NOTICE_COLOR.stateDone, false, undefined],
-    [1, '退款中', HISTORY_NOTICE_COLOR.stateRefunding, true, { text: '开发票', color: 0xffff7a21 }],
-    [2, '已退款', HISTORY_NOTICE_COLOR.stateDone, false, { text: '已开发票', color: 0xffd4d4df }],
-    [3, '已退款', HISTORY_NOTICE_COLOR.stateDone, false, { text: '已开发票', color: 0xffd4d4df }],
-    [4, '已退款', HISTORY_NOTICE_COLOR.stateDone, false, { text: '已开发票', color: 0xffd4d4df }],
+    [0, '已完成', 0xffaeaeae, false, undefined],
+    [1, '退款中', 0xffff6432, true, { text: '开发票', color: 0xffff7a21 }],
+    [2, '已退款', 0xffaeaeae, false, { text: '已开发票', color: 0xffd4d4df }],
+    [3, '已退款', 0xffaeaeae, false, { text: '已开发票', color: 0xffd4d4df }],
+    [4, '已退款', 0xffaeaeae, false, { text: '已开发票', color: 0xffd4d4df }],
   ])('row %s: state, colour, note and badge', (i, state, color, note, badge) => {
     expect(model.orderState(i)).toBe(state);
     expect(model.orderStateTextColor(i)).toBe(color);

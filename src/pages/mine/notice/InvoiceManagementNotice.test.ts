@@ -67,10 +67,19 @@ describe('InvoiceManagementNotice.loadData', () => {
 });
 
 describe('InvoiceManagementNotice.operateInvoice', () => {
-  it.each<[string, () => Parameters<InvoiceManagementNotice['operateInvoice']>, (number | string)[][]]>([
+  it.each<
+    [
+      string,
+      () => Parameters<InvoiceManagementNotice['operateInvoice']>,
+      string | undefined,
+      (number | string)[][],
+    ]
+  >([
     [
       'adds a title',
       () => ['add', '新公司', -1, 'AB12'],
+      // A new title has no id of its own: none is sent.
+      undefined,
       [
         [57, '杭州邹氏能源科技有限公司'],
         [58, '邹小油'],
@@ -81,6 +90,7 @@ describe('InvoiceManagementNotice.operateInvoice', () => {
     [
       'renames a title by its id',
       () => ['update', '邹大油', 58, ''],
+      '58',
       [
         [57, '杭州邹氏能源科技有限公司'],
         [58, '邹大油'],
@@ -90,28 +100,27 @@ describe('InvoiceManagementNotice.operateInvoice', () => {
     [
       'deletes a title by its id',
       () => ['del', '邹小油', 58, ''],
+      '58',
       [
         [57, '杭州邹氏能源科技有限公司'],
         [61, '浙江钱塘物流有限公司'],
       ],
     ],
-  ])('%s, then reloads the list from the service', async (_name, args, expected) => {
+  ])('%s, then reloads the list from the service', async (_name, args, sentId, expected) => {
     const model = await loaded();
-    await model.operateInvoice(...args());
+    expect(await model.operateInvoice(...args())).toBe(true);
     expect(titles(model)).toEqual([...expected, [-1, '添加发票抬头']]);
     const [, change, reload] = await ctx.harness.requests(OPERATION);
     expect(reload.body).toMatchObject({ oper: 'sel' });
-    const [oper, code, id] = args();
+    const [oper, code] = args();
     expect(change.body).toMatchObject({ oper, invoice_code: code });
-    expect((change.body as Record<string, unknown>).user_invoice_id).toBe(
-      (id ?? 0) > 0 ? String(id) : undefined,
-    );
+    expect((change.body as Record<string, unknown>).user_invoice_id).toBe(sentId);
   });
 
   it('toasts a failed change and does not reload', async () => {
     const model = await loaded();
     const before = model.list;
-    await model.operateInvoice('update', '改名', 999, '');
+    expect(await model.operateInvoice('update', '改名', 999, '')).toBe(false);
     expect(toasts.shown).toEqual(['发票抬头不存在']);
     expect(model.list).toBe(before);
     expect((await ctx.harness.requests(OPERATION)).map((r) => (r.body as { oper: string }).oper)).toEqual([

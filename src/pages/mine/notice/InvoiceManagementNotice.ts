@@ -50,19 +50,22 @@ export class InvoiceManagementNotice extends ChangeNotifier {
           this._list = [...titles, invoiceAddRow()];
           this.notifyListeners();
         } else {
-          showToast(message ?? '');
+          showToast(message);
         }
       }, 'sel')
       .then(() => undefined);
   }
 
-  /** One add, update or delete; the list changes only through the reload that follows success. */
+  /**
+   * One add, update or delete; the list changes only through the reload that follows success.
+   * Completes once the reload is done, with whether the service took the change.
+   */
   operateInvoice(
     operation: Exclude<InvoiceOperation, 'sel'>,
     title: string | null | undefined,
     recordId: number | null | undefined,
     taxpayerNumber: string | null | undefined,
-  ): Promise<void> {
+  ): Promise<boolean> {
     ZovLoading.show({ text: INVOICE_MANAGEMENT_TEXT.submitting });
     let reload: Promise<void> | undefined;
     return new MineRequest()
@@ -75,6 +78,10 @@ export class InvoiceManagementNotice extends ChangeNotifier {
         operation,
         { invoice_code: title, invoiceId: recordId, invoice_number: taxpayerNumber },
       )
-      .then(() => reload);
+      .then(async () => {
+        if (!reload) return false;
+        await reload;
+        return true;
+      });
   }
 }

@@ -98,7 +98,6 @@ describe('RequestRefundNotice requests', () => {
       await done;
       expect(codes).toEqual([]);
       expect(toasts.shown).toEqual([text]);
-      expect(notice.submitting).toBe(false);
       done = notified(notice);
       notice.userRequestRefund(orderId, (code) => codes.push(code));
       await done;
@@ -106,18 +105,14 @@ describe('RequestRefundNotice requests', () => {
     },
   );
 
-  it('ignores taps while the application is on its way', async () => {
-    await ctx.harness.scenario({ operation: 'doRequestRefund', kind: 'delay', delayMs: 300 });
+  it('still hands the code on when the answer comes after its page has gone', async () => {
+    await ctx.harness.scenario({ operation: 'doRequestRefund', kind: 'delay', delayMs: 100 });
     const notice = new RequestRefundNotice();
     const codes: number[] = [];
-    const done = notified(notice);
-    notice.userRequestRefund(REFUNDABLE, (code) => codes.push(code));
-    notice.userRequestRefund(REFUNDABLE, (code) => codes.push(code));
-    expect(notice.submitting).toBe(true);
-    notice.userRequestRefund(REFUNDABLE, (code) => codes.push(code));
-    await done;
+    const answered = notice.userRequestRefund(REFUNDABLE, (code) => codes.push(code));
+    notice.dispose();
+    await answered;
     expect(codes).toEqual([REFUND_SUBMITTED_CODE]);
-    expect(await ctx.harness.requests('doRequestRefund')).toHaveLength(1);
     expect(loading()).toEqual(['showLoading', 'dismissLoading']);
   });
 });

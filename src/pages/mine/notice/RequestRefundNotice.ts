@@ -10,12 +10,6 @@ const WHITE = 0xffffffff;
 /** The refund page's view-model: the order's refund terms, none until the service has answered. */
 export class RequestRefundNotice extends ChangeNotifier {
   requestRefund: RequestRefundBean | undefined;
-  private _submitting = false;
-
-  /** True while a refund application is on its way; further taps are ignored until it answers. */
-  get submitting(): boolean {
-    return this._submitting;
-  }
 
   loadRequestRefundInfo(orderId: string | null | undefined): void {
     ZovLoading.show({ text: REQUEST_REFUND_NOTICE_TEXT.loading });
@@ -27,22 +21,26 @@ export class RequestRefundNotice extends ChangeNotifier {
     });
   }
 
-  /** Applies for the refund; `onDone` gets the submitted code only when the service took it. */
-  userRequestRefund(orderId: string | null | undefined, onDone: (code: number) => void): void {
-    if (this._submitting) return;
-    this._submitting = true;
+  /**
+   * Applies for the refund; `onDone` gets the submitted code only when the service took it. The
+   * answer is handled even after the page has gone, so that `onDone` can tell the pages below.
+   * Completes once the service has answered.
+   */
+  userRequestRefund(orderId: string | null | undefined, onDone: (code: number) => void): Promise<void> {
     ZovLoading.show({ text: REQUEST_REFUND_NOTICE_TEXT.loading });
-    void new MineRequest().doRequestRefund({ orderId: orderId ?? null }, (result, message) => {
-      this._submitting = false;
-      ZovLoading.dismiss();
-      if (!result) {
-        if (message) showToast(message);
-      } else if (result.status === 1) {
-        onDone(REFUND_SUBMITTED_CODE);
-      } else {
-        showToast(REQUEST_REFUND_NOTICE_TEXT.submitFailed);
-      }
-      this.notifyListeners();
+    return new Promise<void>((answered) => {
+      void new MineRequest().doRequestRefund({ orderId: orderId ?? null }, (result, message) => {
+        answered();
+        ZovLoading.dismiss();
+        if (!result) {
+          if (message) showToast(message);
+        } else if (result.status === 1) {
+          onDone(REFUND_SUBMITTED_CODE);
+        } else {
+          showToast(REQUEST_REFUND_NOTICE_TEXT.submitFailed);
+        }
+        this.notifyListeners();
+      });
     });
   }
 

@@ -1,4 +1,4 @@
-import { act, cleanup, screen } from '@testing-library/react';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { open } from '../../../platform';
@@ -102,6 +102,38 @@ describe('AddInvoicePage fields', () => {
     expect(title.value).toBe('油'.repeat(25));
     expect(counter(25)).toBeInTheDocument();
   });
+
+  const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
+  it.each([
+    ['bidi and zero-width characters', '\u202E邹\u200B小\u2066油\u2069\uFEFF', '邹小油', 3],
+    ['a control character', '邹\u0000小油\u0007', '邹小油', 3],
+    ['a family emoji as one character', `邹${FAMILY}`, `邹${FAMILY}`, 2],
+    [
+      'an emoji past the 24th character, kept whole',
+      '油'.repeat(24) + FAMILY + '站',
+      '油'.repeat(24) + FAMILY,
+      25,
+    ],
+  ])('cleans a pasted title with %s', async (_case, pasted, kept, count) => {
+    const { title } = await openEditor(invoiceAddRow());
+    await userEvent.click(title);
+    await userEvent.paste(pasted);
+    expect(title.value).toBe(kept);
+    expect(counter(count)).toBeInTheDocument();
+  });
+
+  it('labels the fields of each of two stacked editors', async () => {
+    await openEditor(stored());
+    act(() => void open(ROUTE.addInvoice, { model: invoiceAddRow(), saveBlock: () => true }));
+    await waitFor(() =>
+      expect(
+        screen.getAllByRole('textbox', { name: ADD_INVOICE_TEXT.titleLabel, hidden: true }),
+      ).toHaveLength(2),
+    );
+    expect(screen.getAllByRole('textbox', { name: ADD_INVOICE_TEXT.numberLabel, hidden: true })).toHaveLength(
+      2,
+    );
+  });
 });
 
 describe('AddInvoicePage save', () => {
@@ -130,6 +162,39 @@ describe('AddInvoicePage save', () => {
     expect(saveBlock.mock.calls[0][0]).not.toBe(record);
     expect(record).toEqual(stored());
     expect(editorOpen()).toBe(false);
+    expect(screen.getByRole('heading', { name: ROOT_HEADING })).toBeInTheDocument();
+  });
+
+  it('saves a title without its surrounding blanks; a blank title is no title', async () => {
+    const saveBlock = vi.fn<InvoiceSaveBlock>(() => true);
+    const { title, save } = await openEditor(invoiceAddRow(), saveBlock);
+    await userEvent.type(title, '   ');
+    expect(save.style.backgroundImage).toMatch(GREY);
+    await userEvent.click(save);
+    expect(saveBlock).not.toHaveBeenCalled();
+    expect(editorOpen()).toBe(true);
+
+    await userEvent.type(title, '邹 小油 ');
+    await userEvent.click(save);
+    expect(saveBlock).toHaveBeenCalledOnce();
+    expect(saveBlock.mock.calls[0][0].invoice_code).toBe('邹 小油');
+  });
+
+  it('stays open with what was typed until the save is taken, and saves once for two taps', async () => {
+    const answers: ((taken: boolean) => void)[] = [];
+    const saveBlock = vi.fn<InvoiceSaveBlock>(() => new Promise<boolean>((resolve) => answers.push(resolve)));
+    const { title, save } = await openEditor(stored(), saveBlock);
+    await userEvent.type(title, '改');
+    await userEvent.dblClick(save);
+    expect(saveBlock).toHaveBeenCalledOnce();
+    await act(async () => answers[0](false));
+    expect(editorOpen()).toBe(true);
+    expect(title.value).toBe('邹小油改');
+
+    await userEvent.click(save);
+    expect(saveBlock).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1](true));
+    await waitFor(() => expect(editorOpen()).toBe(false));
     expect(screen.getByRole('heading', { name: ROOT_HEADING })).toBeInTheDocument();
   });
 

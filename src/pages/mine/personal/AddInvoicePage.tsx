@@ -1,23 +1,32 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
 import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { dp, usePage } from '../../../platform';
-import { argb, ZAppBar, ZText } from '../../../shared/ui';
+import { argb, useInFlight, ZAppBar, ZText } from '../../../shared/ui';
+import { cutGraphemes, graphemeCount, stripInvisible } from '../../../utils/typedText';
 import type { InvoiceManagementBean } from '../bean';
 import { INVOICE_ADD_ROW_CODE } from '../notice/InvoiceManagementNotice';
 import { ADD_INVOICE_TEXT, INVOICE_FIELD_MAX } from './addInvoiceTexts';
 import styles from './AddInvoicePage.module.css';
 
-/** Receives the edited copy of the title; the list's own record is left as it was. */
-export type InvoiceSaveBlock = (edited: InvoiceManagementBean) => void;
+/**
+ * Receives the edited copy of the title (the list's own record is left as it was) and answers
+ * whether the service took it; the editor stays open, with what was typed, until it has.
+ */
+export type InvoiceSaveBlock = (edited: InvoiceManagementBean) => Promise<boolean> | boolean | void;
 
 export interface AddInvoicePageProps {
   model?: InvoiceManagementBean | null;
   saveBlock?: InvoiceSaveBlock | null;
 }
 
-/** The counter's count: the add row's placeholder title counts as no title. */
+/** The counter's count, in characters as the user sees them; the add row's title counts as none. */
 export function invoiceTitleCount(titleValue: string): number {
-  return titleValue === INVOICE_ADD_ROW_CODE ? 0 : titleValue.length;
+  return titleValue === INVOICE_ADD_ROW_CODE ? 0 : graphemeCount(titleValue);
+}
+
+/** A typed or pasted title: nothing invisible, at most 25 characters as the user sees them. */
+export function cleanInvoiceTitle(text: string): string {
+  return cutGraphemes(stripInvisible(text), INVOICE_FIELD_MAX);
 }
 
 /** The taxpayer number keeps ASCII letters and digits only, at most 25 of them. */
@@ -30,12 +39,17 @@ const SAVE_ORANGE = `linear-gradient(to bottom right, ${argb(0xffffa400)}, ${arg
 
 /** Grey until there is a title; the colour only hints, the button always takes the tap. */
 function saveFill(titleValue: string): string {
-  return titleValue !== '' && titleValue !== INVOICE_ADD_ROW_CODE ? SAVE_ORANGE : SAVE_GREY;
+  const title = titleValue.trim();
+  return title !== '' && title !== INVOICE_ADD_ROW_CODE ? SAVE_ORANGE : SAVE_GREY;
 }
 
 /** Edits one invoice title, or makes a new one from the list's add row. */
 export function AddInvoicePage({ model, saveBlock }: AddInvoicePageProps) {
   const page = usePage();
+  const { run } = useInFlight();
+  // Two editors may be stacked: each labels its own fields.
+  const titleId = useId();
+  const numberId = useId();
   // Edits go into a copy: the list keeps its record until a successful save reloads it.
   const [draft] = useState<InvoiceManagementBean>(() => ({ ...(model ?? {}) }));
   const [title, setTitle] = useState(() => (draft.user_invoice_id === -1 ? '' : (draft.invoice_code ?? '')));
@@ -55,32 +69,35 @@ export function AddInvoicePage({ model, saveBlock }: AddInvoicePageProps) {
   }, []);
 
   const onTitle = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = event.target.value.slice(0, INVOICE_FIELD_MAX);
+    const text = cleanInvoiceTitle(event.target.value);
     setTitle(text);
     setTitleValue(text);
   };
 
   const save = () => {
-    if (title === '') return;
-    const edited: InvoiceManagementBean = { ...draft, invoice_code: title, invoice_number: taxpayerNumber };
-    saveBlock?.(edited);
-    page.close();
+    const code = title.trim();
+    if (code === '') return;
+    const edited: InvoiceManagementBean = { ...draft, invoice_code: code, invoice_number: taxpayerNumber };
+    // A second tap while the save is out is ignored, and a refused save keeps the editor open.
+    run(async () => {
+      if ((await saveBlock?.(edited)) !== false) page.close();
+    });
   };
 
   return (
     <div className={styles.page}>
       <ZAppBar title={ADD_INVOICE_TEXT.title} />
       <section className={styles.titleSection}>
-        <label className={styles.label} htmlFor="invoice-title">
+        <label className={styles.label} htmlFor={titleId}>
           {ADD_INVOICE_TEXT.titleLabel}
         </label>
         <input
-          id="invoice-title"
+          id={titleId}
           className={styles.input}
           type="text"
           value={title}
           placeholder={ADD_INVOICE_TEXT.titleHint}
-          maxLength={INVOICE_FIELD_MAX}
+          // No maxLength: it counts UTF-16 units and would cut an emoji in two.
           onChange={onTitle}
         />
         <div className={styles.counter}>
@@ -92,11 +109,11 @@ export function AddInvoicePage({ model, saveBlock }: AddInvoicePageProps) {
         </div>
       </section>
       <div className={styles.numberRow}>
-        <label className={styles.label} htmlFor="invoice-number">
+        <label className={styles.label} htmlFor={numberId}>
           {ADD_INVOICE_TEXT.numberLabel}
         </label>
         <input
-          id="invoice-number"
+          id={numberId}
           className={styles.input}
           type="text"
           value={taxpayerNumber}

@@ -70,6 +70,15 @@ describe('CollectionStationPage', () => {
     expect(await ctx.harness.requests(LIST)).toHaveLength(1);
   });
 
+  it('removes one favourite for a double tap on the action', async () => {
+    await openPage();
+    await screen.findByText('壳牌滨江站');
+    await userEvent.dblClick(within(card('壳牌滨江站')).getByRole('button', { name: CANCEL_ACTION }));
+    await waitFor(() => expect(screen.queryByText('壳牌滨江站')).toBeNull());
+    expect(screen.getByText('中石化萧山南站')).toBeInTheDocument();
+    expect(await ctx.harness.requests(REMOVE)).toHaveLength(1);
+  });
+
   it('opens the station page in the host with the id as text and reloads when it closes', async () => {
     const pages = await openPage();
     await userEvent.click(await screen.findByText('中石化萧山南站'));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { dp, usePage } from '../../../platform';
-import { ZAppBar, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
+import { useInFlight, ZAppBar, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import type { CollectionStationBean } from '../bean';
 import { CollectionStationNotice } from '../notice/CollectionStationNotice';
@@ -38,6 +38,8 @@ export function CollectionStationPage() {
   const page = usePage();
   const [model] = useState(() => new CollectionStationNotice());
   const swipeGroup = useSwipeCloseGroup();
+  // One removal at a time: a second tap must not act on the card that slid into its place.
+  const removing = useInFlight();
 
   const _handleSkipPageTap = async (station: CollectionStationBean) => {
     const stationId =
@@ -72,7 +74,7 @@ export function CollectionStationPage() {
                           <CollectionStationWidget
                             station={station}
                             onTap={() => void _handleSkipPageTap(station)}
-                            onCancel={() => void m.cancelCollectionStation(station.stationId)}
+                            onCancel={() => removing.run(() => m.cancelCollectionStation(station.stationId))}
                             swipeRef={swipeGroup.bind(key)}
                             onSwipeReveal={() => swipeGroup.revealed(key)}
                           />

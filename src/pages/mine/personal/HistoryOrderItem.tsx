@@ -50,46 +50,46 @@ export const HistoryOrderItem = memo(function HistoryOrderItem({
   const badge = notice.invoiceBadge(index);
   return (
     <div className={styles.item} role="listitem">
-      <div
-        className={styles.row}
-        role={tappable ? 'button' : undefined}
-        tabIndex={tappable ? 0 : undefined}
-        onClick={tappable ? () => onOpen(index) : undefined}
-        onKeyDown={tappable ? (e) => e.key === 'Enter' && onOpen(index) : undefined}
-      >
-        <div className={styles.picture}>
-          <ZNetworkImage url={row.stationPic} width={dp(40)} height={dp(40)} fit="cover" />
+      {/* The row and its badge are two controls side by side; the badge sits over the row's end. */}
+      <div className={styles.row}>
+        <div
+          className={styles.main}
+          role={tappable ? 'button' : undefined}
+          tabIndex={tappable ? 0 : undefined}
+          onClick={tappable ? () => onOpen(index) : undefined}
+          onKeyDown={tappable ? (e) => e.key === 'Enter' && onOpen(index) : undefined}
+        >
+          <div className={styles.picture}>
+            <ZNetworkImage url={row.stationPic} width={dp(40)} height={dp(40)} fit="cover" />
+          </div>
+          <div className={styles.texts}>
+            <ZText data={row.stationName} fontSize={dp(15)} maxLines={1} overflow="ellipsis" />
+            {line(HISTORY_ORDER_TEXT.payTime + (row.payTime ?? ''))}
+            {line(HISTORY_ORDER_TEXT.orderSum + (row.orderSum ?? ''))}
+            {row.reduceSum ? (
+              line(HISTORY_ORDER_TEXT.reduceSum + row.reduceSum)
+            ) : (
+              <span className={styles.blank} />
+            )}
+          </div>
+          <div className={badge ? `${styles.end} ${styles.withBadge}` : styles.end}>
+            <ZText
+              data={notice.orderState(index)}
+              fontSize={dp(14)}
+              color={notice.orderStateTextColor(index)}
+            />
+          </div>
         </div>
-        <div className={styles.texts}>
-          <ZText data={row.stationName} fontSize={dp(15)} maxLines={1} overflow="ellipsis" />
-          {line(HISTORY_ORDER_TEXT.payTime + (row.payTime ?? ''))}
-          {line(HISTORY_ORDER_TEXT.orderSum + (row.orderSum ?? ''))}
-          {row.reduceSum ? (
-            line(HISTORY_ORDER_TEXT.reduceSum + row.reduceSum)
-          ) : (
-            <span className={styles.blank} />
-          )}
-        </div>
-        <div className={styles.end}>
-          <ZText
-            data={notice.orderState(index)}
-            fontSize={dp(14)}
-            color={notice.orderStateTextColor(index)}
-          />
-          {badge ? (
-            <button
-              type="button"
-              className={styles.badge}
-              style={{ background: argb(badge.color) }}
-              onClick={(e) => {
-                e.stopPropagation();
-                onInvoice(index);
-              }}
-            >
-              <ZText data={badge.text} fontSize={dp(14)} color={0xffffffff} />
-            </button>
-          ) : null}
-        </div>
+        {badge ? (
+          <button
+            type="button"
+            className={styles.badge}
+            style={{ background: argb(badge.color) }}
+            onClick={() => onInvoice(index)}
+          >
+            <ZText data={badge.text} fontSize={dp(14)} color={0xffffffff} />
+          </button>
+        ) : null}
         {inRefund ? (
           <div className={styles.veil} style={{ background: argb(HISTORY_ORDER_COLOR.veil) }} />
         ) : null}

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Toast } from 'antd-mobile';
 import { StrictMode } from 'react';
@@ -212,7 +212,14 @@ describe('refuel history page', () => {
     const user = userEvent.setup();
     const container = await openHistory();
     const row = await rowOf('2026-04-30 08:00:00');
-    await user.click(within(row).getByRole('button', { name: HISTORY_NOTICE_TEXT.invoiceOpen }));
+    // The row and its badge are separate controls: neither holds the other.
+    const [rowControl, badge] = within(row).getAllByRole('button');
+    expect(badge).toHaveAccessibleName(HISTORY_NOTICE_TEXT.invoiceOpen);
+    expect(rowControl).not.toContainElement(badge);
+    for (const control of screen.getAllByRole('button')) {
+      expect(within(control).queryAllByRole('button')).toEqual([]);
+    }
+    await user.click(badge);
     expect(container.opened).toEqual([
       {
         name: HOST_PAGE.webPage,
@@ -222,7 +229,7 @@ describe('refuel history page', () => {
     expect(detailOpens).toEqual([]);
   });
 
-  it('opens nothing for links that are not web links, dials only dialable characters, shows no absent value', async () => {
+  it('opens nothing for links that are not web links, dials only a whole phone number, shows no absent value', async () => {
     const user = userEvent.setup();
     await ctx.harness.scenario({
       operation: OPERATION,
@@ -235,7 +242,7 @@ describe('refuel history page', () => {
             invoiceState: 1,
             invoiceUrl: 'javascript:alert(1)',
             orderState: 2,
-            stationPhone: '+86 571-8888 02#1;x',
+            stationPhone: '+86 (571) 8888-02',
           }),
           dataRow({ payTime: '2026-01-02 08:00:00', invoiceState: 3, orderState: 2, hasStationPhone: 0 }),
         ],
@@ -257,7 +264,7 @@ describe('refuel history page', () => {
     const [first, second] = screen.getAllByRole('button', { name: new RegExp(T.refundTail) });
     await user.click(first);
     await user.click(second);
-    expect(dialled).toEqual(['tel:+86571888802%231']);
+    expect(dialled).toEqual(['tel:+86571888802']);
     expect(second).toHaveTextContent(`${HISTORY_NOTICE_TEXT.noCounterPhone}${T.refundTail}`);
     // No amounts, no discount: the lines keep their labels and nothing else.
     expect(screen.getAllByText(T.orderSum)).toHaveLength(2);
@@ -314,6 +321,18 @@ describe('share from the history', () => {
     expect(shareCalls()).toEqual([{ url: poster.url, type: 1 }]);
     expect(poster.saved).toHaveLength(1);
     expect(poster.saved[0]).toMatch(/^\d{13}\.png$/);
+  });
+
+  it('shares once for a double tap, and not again from the sheet sliding away', async () => {
+    const user = await openSheet();
+    const moments = screen.getByRole('button', { name: HO_SHARE_TEXT.moments });
+    await user.dblClick(moments);
+    await waitFor(() => expect(shareCalls()).toHaveLength(1), { timeout: 3000 });
+    // A late tap on the sheet that is closing.
+    fireEvent.click(moments);
+    await waitFor(() => expect(screen.queryByText(HO_SHARE_TEXT.title)).toBeNull(), { timeout: 3000 });
+    expect(shareCalls()).toEqual([{ url: poster.url, type: 1 }]);
+    expect(poster.saved).toHaveLength(1);
   });
 
   it('does not save with auto-save off; two taps turn it on again', async () => {

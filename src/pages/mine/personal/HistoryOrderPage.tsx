@@ -8,9 +8,12 @@ import { ROUTE } from '../../../router/routeNames';
 import { UI_TEXT, ZLoadMoreFooter, ZPageWidget, ZProviderWidget, ZText, showToast } from '../../../shared/ui';
 import { zLog } from '../../../shared/utils';
 import { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
+import { HISTORY_RESULT_CODE } from '../notice/historyOrderNoticeTexts';
+import { onLateRefund } from '../notice/lateRefunds';
 import { NoNetworkView } from '../widgets/NoNetworkView';
 import { dialPhone, isWebLink } from '../widgets/orderLinks';
-import { showHOShareWidget, useHOShareSheet } from '../widgets/showHOShareWidget';
+import { HOShareSheetLayer, showHOShareWidget, type HOShareSheetSlot } from '../widgets/showHOShareWidget';
+import { useLayerSlot } from '../widgets/useLayerSlot';
 import { HistoryOrderHeader } from './HistoryOrderHeader';
 import { HistoryOrderItem } from './HistoryOrderItem';
 import { HISTORY_ORDER_COLOR, HISTORY_ORDER_TEXT } from './historyOrderTexts';
@@ -22,12 +25,21 @@ class LoadFailed extends Error {
   }
 }
 
+/** A refund whose answer came after its pages had gone is taken as if the detail had handed it back. */
+function catchUpLateRefund(notice: HistoryOrderNotice, pending: { current: boolean }): void {
+  if (!pending.current) return;
+  pending.current = false;
+  notice.handleResultCode(HISTORY_RESULT_CODE.refundSubmitted);
+}
+
 /** The refuel history: a header card with the totals over the records, one service page at a time. */
 export function HistoryOrderPage() {
   const page = usePage();
   const [notice] = useState(() => new HistoryOrderNotice());
-  const [shareSheet, sheetElement] = useHOShareSheet();
+  const shareSheet: HOShareSheetSlot = useLayerSlot();
   const opened = useRef(false);
+  const shown = useRef(false);
+  const lateRefund = useRef(false);
 
   useEffect(() => {
     if (opened.current) return;
@@ -38,11 +50,23 @@ export function HistoryOrderPage() {
     whenIdle(() => void import('./OrderDetailPage'));
   }, []);
 
+  useEffect(
+    () =>
+      onLateRefund(() => {
+        lateRefund.current = true;
+        if (shown.current) catchUpLateRefund(notice, lateRefund);
+      }),
+    [notice],
+  );
+
   usePageVisibility((visible) => {
     if (visible) {
       sendBuriedPoint(TRACK_KEY.historyListPage, 'buriedPointStartKey');
       zLog(HISTORY_ORDER_TEXT.pageShown);
+      shown.current = true;
+      catchUpLateRefund(notice, lateRefund);
     } else {
+      shown.current = false;
       zLog(HISTORY_ORDER_TEXT.pageHidden);
       sendBuriedPoint(TRACK_KEY.historyListPage, 'buriedPointEndKey');
     }
@@ -150,7 +174,7 @@ export function HistoryOrderPage() {
           />
         )}
       />
-      {sheetElement}
+      <HOShareSheetLayer slot={shareSheet} />
     </div>
   );
 }

@@ -98,7 +98,7 @@ describe('InvoiceManagementPage', () => {
     expect(ctx.host.events.map((e) => e.args)).toContainEqual({ buriedPointKey: 'InputPage_addInvoice_hit' });
   });
 
-  it('keeps the shown title when the save fails: the editor worked on a copy', async () => {
+  it('keeps the editor open with what was typed when the save fails, and the list as it was', async () => {
     await openList();
     await ctx.harness.scenario({ operation: OPERATION, kind: 'fail', message: '保存失败' });
     await turnEditMode();
@@ -107,12 +107,39 @@ describe('InvoiceManagementPage', () => {
     await userEvent.type(title, '改');
     await userEvent.click(screen.getByRole('button', { name: ADD_INVOICE_TEXT.save }));
 
-    await waitFor(async () => expect(await opers()).toHaveLength(2));
     expect(await screen.findByText('保存失败')).toBeInTheDocument();
-    // Leaving the edit mode draws the rows again from the records the list holds.
+    expect(await opers()).toHaveLength(2);
+    expect(editorShown()).toBe(true);
+    expect(title).toHaveValue('邹小油改');
+    // The list's record was not touched: back on the list, the title is the stored one.
+    await userEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(editorShown()).toBe(false));
     await userEvent.click(screen.getByRole('button', { name: T.done }));
     expect(screen.getByText('邹小油')).toBeInTheDocument();
     expect(screen.queryByText('邹小油改')).toBeNull();
+  });
+
+  it('deletes one title for a double tap on its minus icon', async () => {
+    await openList();
+    await turnEditMode();
+    await userEvent.dblClick(screen.getByRole('button', { name: `${T.removeIcon} 邹小油` }));
+    await waitFor(() => expect(screen.queryByText('邹小油')).toBeNull());
+    // The row that moved up under the finger is still there.
+    expect(screen.getByText('浙江钱塘物流有限公司')).toBeInTheDocument();
+    expect((await opers()).map((r) => r.oper)).toEqual(['sel', 'del', 'sel']);
+  });
+
+  it('saves once for a double tap on "保存" and opens no editor on the list below', async () => {
+    await openList();
+    await turnEditMode();
+    await userEvent.click(screen.getByRole('button', { name: `${T.editIcon} 邹小油` }));
+    const title = await screen.findByRole('textbox', { name: ADD_INVOICE_TEXT.titleLabel });
+    await userEvent.type(title, '改');
+    await userEvent.dblClick(screen.getByRole('button', { name: ADD_INVOICE_TEXT.save }));
+
+    expect(await screen.findByText('邹小油改')).toBeInTheDocument();
+    await waitFor(() => expect(editorShown()).toBe(false));
+    expect((await opers()).map((r) => r.oper)).toEqual(['sel', 'update', 'sel']);
   });
 
   it('adds a title from the add row', async () => {

@@ -3,7 +3,7 @@ import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { usePage } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { ZAppBar, ZProviderWidget } from '../../../shared/ui';
+import { useInFlight, ZAppBar, ZProviderWidget } from '../../../shared/ui';
 import { zLog, errorText } from '../../../shared/utils';
 import type { InvoiceManagementBean } from '../bean';
 import {
@@ -46,6 +46,8 @@ export function InvoiceManagementPage() {
   const [editMode, setEditMode] = useState(false);
   const tracked = useRef(false);
   const swipeGroup = useSwipeCloseGroup();
+  // A delete holds until the list has reloaded: a second tap must not land on the row moved up.
+  const deleting = useInFlight();
 
   useEffect(() => {
     if (tracked.current) return;
@@ -55,7 +57,7 @@ export function InvoiceManagementPage() {
 
   const save: InvoiceSaveBlock = (edited) => {
     sendBuriedPoint(TRACK_KEY.addInvoice);
-    void model.operateInvoice(
+    return model.operateInvoice(
       invoiceSaveOperation(edited),
       edited.invoice_code,
       edited.user_invoice_id,
@@ -71,7 +73,9 @@ export function InvoiceManagementPage() {
 
   const operate = (record: InvoiceManagementBean, operation: OperateInvoice) => {
     if (operation === OperateInvoice.delete) {
-      void model.operateInvoice('del', record.invoice_code, record.user_invoice_id, record.invoice_number);
+      deleting.run(() =>
+        model.operateInvoice('del', record.invoice_code, record.user_invoice_id, record.invoice_number),
+      );
     } else {
       openEditor(record);
     }

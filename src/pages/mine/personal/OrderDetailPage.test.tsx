@@ -2,13 +2,14 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HOST_EVENT, HOST_PAGE } from '../../../constant/hostProtocol';
-import { HostChannelError, pop } from '../../../platform';
+import { handleBack, HostChannelError, open, pop } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import { setupRequestHarness } from '../request/testing/requestHarness';
 import { REQUEST_REFUND_NOTICE_TEXT } from '../notice/requestRefundNoticeTexts';
 import { OD_QRCODE_TEXT, OD_SHEET_TEXT } from '../widgets/odTexts';
 import { ORDER_DETAIL_TEXT as T } from './orderDetailTexts';
 import { REQUEST_REFUND_TEXT } from './requestRefundTexts';
+import { mountPages, ROOT_HEADING, unmountPages } from './testing/afterSalesPages';
 import { closeRoutes, launchRoute, type FakeContainer } from './testing/orderPageHarness';
 
 /** Sample orders: the first has no invoice title, the second has one. */
@@ -106,6 +107,40 @@ describe('order detail', () => {
     expect(await screen.findByRole('heading', { name: OD_SHEET_TEXT.title })).toBeInTheDocument();
     expect(screen.getByText('优惠券')).toBeInTheDocument();
   });
+
+  it.each([
+    [
+      'the verification dialog',
+      T.qrcodeLink,
+      () => screen.queryByRole('dialog', { name: OD_QRCODE_TEXT.title }),
+    ],
+    ['the fee sheet', T.detailLink, () => screen.queryByRole('heading', { name: OD_SHEET_TEXT.title })],
+  ])(
+    '%s belongs to the page: drawn inside it, closed by back before the page',
+    async (_case, link, layer) => {
+      const user = userEvent.setup();
+      // Opened over a root page, so that closing it takes it away.
+      closeRoutes();
+      await mountPages();
+      act(() => void open(ROUTE.orderDetail, { orderId: FIRST, bsdUrl: `BSD${FIRST}`, bsdType: 1 }));
+      await screen.findByText(T.orderNumber);
+      const page = screen.getByRole('heading', { name: T.title }).closest('section')!;
+      await user.click(screen.getByRole('button', { name: link }));
+      await waitFor(() => expect(layer()).not.toBeNull());
+      expect(page).toContainElement(layer());
+      act(() => handleBack());
+      await waitFor(() => expect(layer()).toBeNull());
+      expect(screen.getByRole('heading', { name: T.title })).toBeInTheDocument();
+
+      // Shown again and the page closed under it: it goes with the page.
+      await user.click(screen.getByRole('button', { name: link }));
+      await waitFor(() => expect(layer()).not.toBeNull());
+      act(() => pop());
+      await screen.findByRole('heading', { name: ROOT_HEADING });
+      await waitFor(() => expect(layer()).toBeNull());
+      unmountPages();
+    },
+  );
 
   it('a failed request toasts and shows the abnormal-order view', async () => {
     await ctx.harness.scenario({ operation: 'getOrderDetailInfo', kind: 'fail', message: '订单不存在' });

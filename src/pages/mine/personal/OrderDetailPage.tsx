@@ -5,14 +5,15 @@ import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { dp, usePage } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { ZAppBar, ZNetworkImage, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
+import { useInFlight, ZAppBar, ZNetworkImage, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { OrderDetailNotice } from '../notice/OrderDetailNotice';
 import { NoNetworkView } from '../widgets/NoNetworkView';
-import { showOdBottomSheet } from '../widgets/ODBottomWidget';
+import { ODBottomSheetLayer, showOdBottomSheet, type FeeSheetSlot } from '../widgets/ODBottomWidget';
 import { odItemWidget } from '../widgets/odItemWidget';
 import { isWebLink } from '../widgets/orderLinks';
-import { showODPayQrcodeDialog } from '../widgets/ODPayQrcodeDialog';
+import { ODPayQrcodeLayer, showODPayQrcodeDialog, type QrcodeSlot } from '../widgets/ODPayQrcodeDialog';
+import { useLayerSlot } from '../widgets/useLayerSlot';
 import { BSD_TYPE, ORDER_DETAIL_TEXT as T } from './orderDetailTexts';
 import styles from './OrderDetailPage.module.css';
 
@@ -34,9 +35,13 @@ const size = (n: number) => dp(n);
 export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetailPageProps) {
   const page = usePage();
   const [notice] = useState(() => new OrderDetailNotice());
+  const qrcodeSlot: QrcodeSlot = useLayerSlot();
+  const feeSheetSlot: FeeSheetSlot = useLayerSlot();
+  // One refund page, and one tracking event, for a double tap.
+  const refunding = useInFlight();
 
   const startVerification = () => {
-    if (bsdType === BSD_TYPE.qrcode) showODPayQrcodeDialog(bsdUrl);
+    if (bsdType === BSD_TYPE.qrcode) showODPayQrcodeDialog(qrcodeSlot, bsdUrl);
     else if (bsdType === BSD_TYPE.webFlow) {
       // The flow is the service's own page; only a web address is handed on.
       if (isWebLink(bsdUrl)) {
@@ -96,7 +101,11 @@ export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetai
           <>
             <img src={IMAGES.od_discounts} alt="" className={styles.icon} />
             <ZText data={T.discountTotal} color={0xff333333} fontSize={size(14)} />
-            <button type="button" className={styles.link} onClick={() => showOdBottomSheet(m.orderDetail)}>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => showOdBottomSheet(feeSheetSlot, m.orderDetail)}
+            >
               {T.detailLink}
             </button>
           </>,
@@ -139,7 +148,7 @@ export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetai
         {itemWidget(T.orderNumber, d.orderId)}
         {itemWidget(T.orderTime, d.payTime)}
         {hasHead ? itemWidget(T.invoiceHead, d.invoiceHead) : null}
-        <button type="button" className={styles.refund} onClick={() => void startRefundPage()}>
+        <button type="button" className={styles.refund} onClick={() => refunding.run(startRefundPage)}>
           {T.refund}
         </button>
       </div>
@@ -178,6 +187,8 @@ export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetai
     <div className={styles.page}>
       <ZAppBar title={T.title} elevation={1} />
       <ZProviderWidget model={notice} onReady={(m) => m.loadOrderDetail(orderId)} builder={buildBody} />
+      <ODPayQrcodeLayer slot={qrcodeSlot} />
+      <ODBottomSheetLayer slot={feeSheetSlot} />
     </div>
   );
 }

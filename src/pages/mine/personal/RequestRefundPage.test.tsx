@@ -80,8 +80,9 @@ describe('refund page', () => {
   it.each([
     ['no phone', {}, []],
     ['a phone without digits', { phone: '暂无' }, []],
-    ['a phone with a trailing link', { phone: '95588 javascript:alert(1)' }, ['tel:955881']],
-  ])('past the self-service time with %s dials only what is dialable', async (_case, terms, urls) => {
+    ['a phone with a trailing link', { phone: '95588 javascript:alert(1)' }, []],
+    ['a phone with separators', { phone: '+86 (571) 9558-8' }, ['tel:+8657195588']],
+  ])('past the self-service time with %s dials only a whole phone number', async (_case, terms, urls) => {
     await ctx.harness.scenario({
       operation: 'getRequestRefundInfo',
       kind: 'data',

@@ -4,8 +4,9 @@ import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { dp, usePage } from '../../../platform';
-import { argb, ZAppBar, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
+import { argb, useInFlight, ZAppBar, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
 import type { OrderDetailBean } from '../bean';
+import { noteLateRefund } from '../notice/lateRefunds';
 import { RequestRefundNotice } from '../notice/RequestRefundNotice';
 import { NoNetworkView } from '../widgets/NoNetworkView';
 import { odItemWidget } from '../widgets/odItemWidget';
@@ -25,6 +26,7 @@ const VALUE = 0xff646464;
 export default function RequestRefundPage({ orderId, orderDetail }: RequestRefundPageProps) {
   const page = usePage();
   const [notice] = useState(() => new RequestRefundNotice());
+  const submit = useInFlight();
   const tracked = useRef(false);
   useEffect(() => {
     // Once per page, though StrictMode mounts it twice.
@@ -33,9 +35,16 @@ export default function RequestRefundPage({ orderId, orderDetail }: RequestRefun
     sendBuriedPoint(TRACK_KEY.requestRefundPage);
   }, []);
 
+  // The back key waits while the refund is out (the loading overlay holds it); a refund taken after
+  // this page was gone all the same is left for the history to find.
+  const refunded = (code: number) => {
+    if (page.isAlive()) page.close(code);
+    else noteLateRefund();
+  };
+
   const onAction = (m: RequestRefundNotice) => {
     if (m.isTimeOut) dialPhone(m.requestRefund?.phone);
-    else m.userRequestRefund(orderId, (code) => page.close(code));
+    else submit.run(() => m.userRequestRefund(orderId, refunded));
   };
 
   const itemWidget = (label: string, value: string | null | undefined): ReactNode =>

@@ -4,11 +4,12 @@ import { IMAGES } from '../../../assets/images';
 import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import { dp, screenHeight, screenWidth } from '../../../platform';
-import { ZNetworkImage, ZText, argb, showToast } from '../../../shared/ui';
-import { errorText, zLog } from '../../../shared/utils';
+import { ZText, argb, showToast, useInFlight } from '../../../shared/ui';
+import { zLog } from '../../../shared/utils';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { HO_SHARE_COLOR, HO_SHARE_TEXT, SHARE_TARGET } from './hoShareTexts';
-import { capturePng, posterFileName, savePngToGallery } from './posterImage';
+import { capturePng, captureFailure, posterFileName, savePngToGallery } from './posterImage';
+import { usePosterPicture } from './usePosterPicture';
 import styles from './HOShareWidget.module.css';
 
 export interface HOShareWidgetProps {
@@ -58,13 +59,23 @@ function PosterRun({
 export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
   const captureKey = useRef<HTMLDivElement>(null);
   const [autoSave, setAutoSave] = useState(true);
-  const sharing = useRef(false);
+  // One share at a time: a second tap while the poster is made or handed over is ignored.
+  const sharing = useInFlight();
+  // A shared poster closes the sheet; a tap on it while it slides away shares nothing more.
+  const shared = useRef(false);
   const metrics = posterMetrics();
+  const info = notice.historyOrderBean?.personalInfo;
+  // A picture that cannot be had leaves the plain fill or the default avatar; the poster is still made.
+  const background = usePosterPicture(info?.globalPicUrl, HO_SHARE_TEXT.backgroundPicture);
+  const avatar = usePosterPicture(info?.headUrl, HO_SHARE_TEXT.avatarPicture);
 
   const _handleSaveImageTap = () => setAutoSave((on) => !on);
 
   const _capturePng = async (): Promise<string | undefined> => {
     zLog(HO_SHARE_TEXT.logCapture);
+    await Promise.all([background.whenSettled(), avatar.whenSettled()]);
+    // The pictures that just arrived are drawn before the poster is rendered.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     const node = captureKey.current;
     return node ? capturePng(node) : undefined;
   };
@@ -82,8 +93,6 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
   const _shareImage = async (type: number) => {
     zLog(HO_SHARE_TEXT.logStart);
     if (type !== SHARE_TARGET.wechatFriends && type !== SHARE_TARGET.moments) return;
-    if (sharing.current) return;
-    sharing.current = true;
     try {
       ZovLoading.show();
       const url = await _savePng();
@@ -103,13 +112,12 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
         );
         return;
       }
+      shared.current = true;
       onClose();
     } catch (error) {
-      zLog(`加油记录 分享失败：${errorText(error)}`);
+      zLog(`加油记录 分享失败：${captureFailure(error)}`);
       ZovLoading.dismiss();
       showToast(HO_SHARE_TEXT.failed);
-    } finally {
-      sharing.current = false;
     }
   };
 
@@ -123,7 +131,6 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
   );
 
   const _buildCenter = () => {
-    const info = notice.historyOrderBean?.personalInfo;
     const posterStyle: CSSProperties = {
       width: metrics.posterWidth,
       height: metrics.posterHeight,
@@ -142,22 +149,10 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
           role="img"
           aria-label={HO_SHARE_TEXT.title}
         >
-          {info?.globalPicUrl ? (
-            <img className={styles.background} src={info.globalPicUrl} alt="" crossOrigin="anonymous" />
-          ) : null}
+          {background.src ? <img className={styles.background} src={background.src} alt="" /> : null}
           <div className={styles.posterContent}>
             <div className={styles.avatar}>
-              {info?.headUrl ? (
-                <ZNetworkImage
-                  url={info.headUrl}
-                  width={dp(35)}
-                  height={dp(35)}
-                  fit="cover"
-                  placeholder={defaultAvatar}
-                />
-              ) : (
-                defaultAvatar()
-              )}
+              {avatar.src ? <img className={styles.avatarImage} src={avatar.src} alt="" /> : defaultAvatar()}
             </div>
             <div className={styles.name}>
               <ZText data={notice.nickName} fontSize={dp(14)} maxLines={1} overflow="ellipsis" />
@@ -199,7 +194,11 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
   const _buildBottom = () => {
     const line = <span className={styles.divider} style={{ background: argb(HO_SHARE_COLOR.divider) }} />;
     const target = (label: string, picture: string, type: number) => (
-      <button type="button" className={styles.target} onClick={() => void _shareImage(type)}>
+      <button
+        type="button"
+        className={styles.target}
+        onClick={() => !shared.current && sharing.run(() => _shareImage(type))}
+      >
         <img src={picture} alt="" />
         <ZText data={label} fontSize={dp(12)} color={HO_SHARE_COLOR.buttonText} />
       </button>

@@ -1,13 +1,11 @@
-import { Popup } from 'antd-mobile';
 import { CloseOutline, DownOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
-import { ZText } from '../../../shared/ui';
+import { PagePopup, ZText } from '../../../shared/ui';
 import type { OrderDetailBean } from '../bean';
 import { FEE_LINE_KEYS, initialFeeFlags, toggleFeeFlags } from './odFeeFlags';
 import { odItemWidget } from './odItemWidget';
-import { useBackInterceptor } from '../../../platform';
-import { mountModal } from './mountModal';
 import { OD_SHEET_TEXT } from './odTexts';
+import type { LayerSlot } from './useLayerSlot';
 import styles from './ODBottomWidget.module.css';
 
 const TEXT_COLOR = 0xff666666;
@@ -81,24 +79,27 @@ export function ODBottomWidget({ orderDetail, onClose }: ODBottomWidgetProps) {
   );
 }
 
-function SheetModal({ orderDetail, remove }: { orderDetail?: OrderDetailBean | null; remove: () => void }) {
-  const [visible, setVisible] = useState(true);
-  const close = () => setVisible(false);
-  useBackInterceptor(close, visible);
+export type FeeSheetSlot = LayerSlot<OrderDetailBean | null | undefined>;
+
+/** Where the page shows its fee sheet: inside the page, closed by a tap outside or back. */
+export function ODBottomSheetLayer({ slot }: { slot: FeeSheetSlot }) {
+  if (!slot.shown) return null;
   return (
-    <Popup
-      visible={visible}
-      onMaskClick={close}
-      afterClose={remove}
+    <PagePopup
+      key={slot.shown.key}
+      visible={slot.visible}
+      onBack={slot.close}
+      onMaskClick={slot.close}
+      afterClose={slot.afterClose}
       destroyOnClose
       bodyStyle={{ background: 'transparent', maxHeight: '100vh', overflowY: 'auto' }}
     >
-      <ODBottomWidget orderDetail={orderDetail} onClose={close} />
-    </Popup>
+      <ODBottomWidget orderDetail={slot.shown.value} onClose={slot.close} />
+    </PagePopup>
   );
 }
 
-/** Shows the fee sheet over the page; returns at once. */
-export function showOdBottomSheet(orderDetail: OrderDetailBean | null | undefined): void {
-  mountModal((remove) => <SheetModal orderDetail={orderDetail} remove={remove} />);
+/** Shows the fee sheet in the page's slot; returns at once. */
+export function showOdBottomSheet(slot: FeeSheetSlot, orderDetail: OrderDetailBean | null | undefined): void {
+  slot.show(orderDetail);
 }

@@ -1,9 +1,7 @@
-import { CenterPopup } from 'antd-mobile';
-import { useState } from 'react';
-import { useBackInterceptor } from '../../../platform';
-import { mountModal } from './mountModal';
+import { PageCenterPopup } from '../../../shared/ui';
 import { OdQrCode } from './OdQrCode';
 import { OD_QRCODE_TEXT } from './odTexts';
+import type { LayerSlot } from './useLayerSlot';
 import styles from './ODPayQrcodeDialog.module.css';
 
 export interface ODPayQrcodeDialogProps {
@@ -25,25 +23,28 @@ export function ODPayQrcodeDialog({ code, onClose }: ODPayQrcodeDialogProps) {
   );
 }
 
-function QrcodeModal({ code, remove }: { code?: string | null; remove: () => void }) {
-  const [visible, setVisible] = useState(true);
-  const close = () => setVisible(false);
-  useBackInterceptor(close, visible);
+export type QrcodeSlot = LayerSlot<string | null | undefined>;
+
+/** Where the page shows its verification dialog: inside the page, closed by a tap outside or back. */
+export function ODPayQrcodeLayer({ slot }: { slot: QrcodeSlot }) {
+  if (!slot.shown) return null;
   return (
-    <CenterPopup
-      visible={visible}
-      onMaskClick={close}
-      afterClose={remove}
+    <PageCenterPopup
+      key={slot.shown.key}
+      visible={slot.visible}
+      onBack={slot.close}
+      onMaskClick={slot.close}
+      afterClose={slot.afterClose}
       destroyOnClose
       style={{ '--min-width': 'auto', '--max-width': 'none', '--background-color': 'transparent' }}
       bodyStyle={{ background: 'transparent', boxShadow: 'none' }}
     >
-      <ODPayQrcodeDialog code={code} onClose={close} />
-    </CenterPopup>
+      <ODPayQrcodeDialog code={slot.shown.value} onClose={slot.close} />
+    </PageCenterPopup>
   );
 }
 
-/** Shows the verification dialog; a tap outside it closes it. Returns at once. */
-export function showODPayQrcodeDialog(code: string | null | undefined): void {
-  mountModal((remove) => <QrcodeModal code={code} remove={remove} />);
+/** Shows the verification dialog in the page's slot; a tap outside it closes it. Returns at once. */
+export function showODPayQrcodeDialog(slot: QrcodeSlot, code: string | null | undefined): void {
+  slot.show(code);
 }

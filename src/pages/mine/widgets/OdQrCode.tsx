@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dp } from '../../../platform';
+import { errorText, zLog } from '../../../shared/utils';
 import { OD_QRCODE_TEXT } from './odTexts';
 import styles from './ODPayQrcodeDialog.module.css';
 
@@ -14,11 +15,27 @@ export interface QrSymbol {
   path: string;
 }
 
-/** The smallest symbol at level L that holds the text; undefined when the text does not fit. */
+// The painter loads with the first code shown. A failed load (offline) is not kept, so the next
+// showing tries again.
+const importPainter = () => import('qrcode');
+let painter: ReturnType<typeof importPainter> | undefined;
+
+function loadPainter(): ReturnType<typeof importPainter> {
+  painter ??= importPainter().catch((error: unknown) => {
+    painter = undefined;
+    throw error;
+  });
+  return painter;
+}
+
+/**
+ * The smallest symbol at level L that holds the text; undefined when the text does not fit or the
+ * painter cannot be loaded.
+ */
 export async function qrSymbol(text: string): Promise<QrSymbol | undefined> {
-  const lib = await import('qrcode');
-  const create = lib.create ?? lib.default.create;
   try {
+    const lib = await loadPainter();
+    const create = lib.create ?? lib.default.create;
     const { modules } = create(text, { errorCorrectionLevel: 'L' });
     let path = '';
     for (let row = 0; row < modules.size; row++) {
@@ -27,7 +44,8 @@ export async function qrSymbol(text: string): Promise<QrSymbol | undefined> {
       }
     }
     return { size: modules.size, path };
-  } catch {
+  } catch (error) {
+    zLog(`订单详情 二维码绘制失败：${errorText(error)}`);
     return undefined;
   }
 }

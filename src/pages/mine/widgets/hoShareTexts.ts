@@ -18,6 +18,8 @@ export const HO_SHARE_TEXT = {
   logSaved: '加油记录 保存海报 保存成功',
   logCapture: '加油记录 截图 开始',
   logPath: '加油记录 保存海报path：',
+  backgroundPicture: '背景',
+  avatarPicture: '头像',
 } as const;
 
 export const HO_SHARE_COLOR = {

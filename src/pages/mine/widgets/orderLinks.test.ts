@@ -7,15 +7,32 @@ describe('telUrl', () => {
     ['400-800-8888', 'tel:4008008888'],
     [' 0571 8888 06 ', 'tel:0571888806'],
     ['+86 138-0013-8000', 'tel:+8613800138000'],
-    ['10086,,2#', 'tel:10086,,2%23'],
-    ['*123#', 'tel:*123%23'],
-    ['400?x=1&javascript:alert(1)', 'tel:40011'],
-    ['0571/../8888', 'tel:05718888'],
+    ['(0571) 8888.0606', 'tel:057188880606'],
+    ['110', 'tel:110'],
   ])('%j dials %j', (phone, url) => {
     expect(telUrl(phone)).toBe(url);
   });
 
-  it.each([undefined, null, '', '   ', '暂无电话', '+#*,'])('%j dials nothing', (phone) => {
+  it.each([
+    undefined,
+    null,
+    '',
+    '   ',
+    '暂无电话',
+    '12',
+    '1'.repeat(21),
+    // Digits inside other text are no phone number.
+    'javascript:alert(1)//0571<b>8888</b>',
+    '400?x=1&javascript:alert(1)',
+    '0571/../8888',
+    '电话：0571-8888',
+    // Service codes and pauses are not dialled.
+    '*#06#',
+    '*123#',
+    '10086,,2',
+    '138+0013',
+    '++86 138',
+  ])('%j dials nothing', (phone) => {
     expect(telUrl(phone)).toBeUndefined();
   });
 });

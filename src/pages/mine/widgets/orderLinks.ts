@@ -1,17 +1,23 @@
 import { launchUrl } from '../../../platform';
 
-/** What a phone dial string may hold: digits, a leading "+", "*", "#" and "," for pauses. */
-const NOT_DIALABLE = /[^0-9+*#,]/g;
+/**
+ * A phone number as people write it: digits with spaces, dashes, dots or brackets between them and
+ * at most a leading "+". Service codes ("*", "#") and pauses are not numbers to dial.
+ */
+const PHONE_TEXT = /^\+?[0-9 ().-]+$/;
+const MIN_DIGITS = 3;
+const MAX_DIGITS = 20;
 
 /**
- * The service's phone text as a `tel:` address: spaces, dashes and anything else that is not
- * dialable are dropped, and "#" is escaped so that it stays part of the number. Nothing for an
- * absent number or one without a dialable character.
+ * The service's phone text as a `tel:` address, when the whole text is a phone number; the
+ * separators are dropped. Nothing for an absent text or one that holds anything else.
  */
 export function telUrl(phone: string | null | undefined): string | undefined {
-  const digits = (phone ?? '').replace(NOT_DIALABLE, '');
-  if (!/[0-9]/.test(digits)) return undefined;
-  return `tel:${digits.replace(/#/g, '%23')}`;
+  const text = (phone ?? '').trim();
+  if (!PHONE_TEXT.test(text)) return undefined;
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits.length < MIN_DIGITS || digits.length > MAX_DIGITS) return undefined;
+  return `tel:${text.startsWith('+') ? '+' : ''}${digits}`;
 }
 
 /** Dials the service's number; false when there was nothing to dial. */

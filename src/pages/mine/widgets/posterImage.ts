@@ -1,6 +1,17 @@
 import { errorText, zLog } from '../../../shared/utils';
+import { maskedPictureAddress } from './posterPicture';
 
 const PNG_DATA_URL = 'data:image/png;base64,';
+
+/** What failed: a picture that did not load is named by its (masked) address, not "[object Event]". */
+export function captureFailure(error: unknown): string {
+  if (typeof Event !== 'undefined' && error instanceof Event) {
+    const target = error.target;
+    const src = target instanceof HTMLImageElement ? target.currentSrc || target.src : '';
+    return src ? `图片 ${maskedPictureAddress(src)} ${error.type}` : `图片 ${error.type}`;
+  }
+  return errorText(error);
+}
 
 /**
  * The poster as a PNG `data:` URL, rendered at the device's pixel ratio so that it has the poster's
@@ -14,7 +25,7 @@ export async function capturePng(node: HTMLElement): Promise<string | undefined>
     if (!url.startsWith(PNG_DATA_URL)) throw new Error('the rendering gave no PNG');
     return url;
   } catch (error) {
-    zLog(`加油记录 截图 失败：${errorText(error)}`);
+    zLog(`加油记录 截图 失败：${captureFailure(error)}`);
     return undefined;
   }
 }

@@ -15,7 +15,6 @@ import type { RouteBuilder } from '../../../../router/routeBuilder';
 import { ROUTE } from '../../../../router/routeNames';
 import { orderDetailRoute, refundRoute } from '../../../../router/orderRoutes';
 import { ZOverlayHost } from '../../../../shared/ui';
-import { removeAllModals } from '../../widgets/mountModal';
 
 /** The host's page container: records host-page opens and the container's close. */
 export class FakeContainer implements HostPages {
@@ -70,6 +69,4 @@ export function closeRoutes(): void {
   cleanup();
   act(() => teardownPageStack());
   setHostPages(undefined);
-  // Dialogs and sheets live in roots of their own.
-  act(() => removeAllModals());
 }

@@ -13,7 +13,6 @@ import { FakePages } from '../../../../platform/testing/fakePages';
 import { ZOVRouter } from '../../../../router/ZOVRouter';
 import { ZOverlayHost } from '../../../../shared/ui';
 import { clearDialogsForTests } from '../../../../shared/ui/dialog/dialogStore';
-import { removeAllModals } from '../../widgets/mountModal';
 
 export const ROOT_HEADING = 'root';
 export const STUB_CLOSE = '关闭占位页';
@@ -79,7 +78,6 @@ export function unmountSettingPages(): void {
   act(() => {
     // A toast left from one test would swallow the same text in the next.
     Toast.clear();
-    removeAllModals();
     clearDialogsForTests();
   });
 }
