@@ -1,8 +1,9 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
+import { retryingLazy } from '../../../shared/ui';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import type { LayerSlot } from './useLayerSlot';
 
-const HOShareSheet = lazy(() => import('./HOShareSheet'));
+const HOShareSheet = retryingLazy(() => import('./HOShareSheet'));
 
 /** Where a page shows the share sheet; the sheet lives and leaves with that page. */
 export type HOShareSheetSlot = LayerSlot<HistoryOrderNotice>;
