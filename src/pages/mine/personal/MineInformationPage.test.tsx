@@ -127,6 +127,20 @@ describe('MineInformationPage', () => {
     expect(pages.closed).toEqual([]);
   });
 
+  it('asks for one picture and uploads it once for a double tap in the avatar sheet', async () => {
+    const upload = vi.spyOn(MineInformationNotice.prototype, 'updateHeadImage').mockResolvedValue();
+    picker.next = new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1])], 'me.jpg', { type: 'image/jpeg' });
+    await openProfile();
+    await userEvent.click(row(TEXT.avatar));
+    const gallery = await screen.findByText(TEXT.gallery);
+    // The sheet is still sliding away when the second tap lands on it.
+    fireEvent.click(gallery);
+    fireEvent.click(gallery);
+    await waitFor(() => expect(upload).toHaveBeenCalled());
+    expect(picker.sources).toEqual(['gallery']);
+    expect(upload).toHaveBeenCalledTimes(1);
+  });
+
   it('shows the picked picture while the avatar address loads; a cancelled pick uploads nothing', async () => {
     // The upload itself is the view-model's (tested there against the service); jsdom cannot send a file.
     const upload = vi.spyOn(MineInformationNotice.prototype, 'updateHeadImage').mockResolvedValue();
