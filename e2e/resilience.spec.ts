@@ -5,6 +5,8 @@ import { HISTORY_ORDER_TEXT } from '../src/pages/mine/personal/historyOrderTexts
 import { NO_NETWORK_TEXT } from '../src/pages/mine/widgets/noNetworkTexts';
 import { ROUTE } from '../src/router/routeNames';
 import { SHELL_TEXT } from '../src/startup/shellTexts';
+import { ABOUT_TEXT } from '../src/pages/mine/setting/aboutTexts';
+import { NETWORK_ERROR_TEXT } from '../src/shared/network/requestTexts';
 import { launch, resetService, settled } from './support/playground';
 import './support/simHostGlobal';
 
@@ -84,4 +86,23 @@ test('a receiver taken by another script before start: nothing reaches the host,
   await expect(page.getByRole('alert')).toHaveText(SHELL_TEXT.fatal);
   const log = await page.evaluate(() => window.__simHost.log.length);
   expect(log).toBe(0);
+});
+
+test('a phone that goes offline after start-up still sees the toast that says so', async ({
+  page,
+  context,
+}) => {
+  await launch(page, ROUTE.about);
+  await expect(page.getByRole('button', { name: ABOUT_TEXT.checkUpdate })).toBeVisible();
+  // The toast control arrives while the page sits idle after start-up.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((e) => /\/assets\/toast[^/]*\.js$/.test(e.name)),
+      ),
+    )
+    .toBe(true);
+  await context.setOffline(true);
+  await page.getByRole('button', { name: ABOUT_TEXT.checkUpdate }).click();
+  await expect(page.getByText(NETWORK_ERROR_TEXT)).toBeVisible();
 });

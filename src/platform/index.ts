@@ -59,3 +59,4 @@ export { launchUrl, canHandOff, setUrlNavigatorForTests } from './urlHandoff';
 export { pickPicture } from './pictureSource';
 export type { PictureSource } from './pictureSource';
 export { useObjectUrl } from './objectUrl';
+export { whenIdle } from './idle';

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installWebViewTransport, setupPageStack } from '../platform';
+import { installWebViewTransport, setupPageStack, whenIdle } from '../platform';
 import { ZRequestManager } from '../shared/network';
-import { errorText, zLog } from '../shared/utils';
+import { errorText, preloadToast, zLog } from '../shared/utils';
 import { launchFallback } from '../router/LaunchFallbackPage';
 import { ZOVRouter } from '../router/ZOVRouter';
 import { FatalView } from './FatalView';
@@ -35,5 +35,7 @@ export function bootstrap(rootElement: HTMLElement): void {
     routeFactory: ZOVRouter.routeFactory,
     failureView: (failure) => <PageFailureView {...failure} />,
     launchFallback,
-  }).catch((error: unknown) => zLog(`page stack 启动失败：${errorText(error)}`));
+  })
+    .then(() => whenIdle(preloadToast))
+    .catch((error: unknown) => zLog(`page stack 启动失败：${errorText(error)}`));
 }

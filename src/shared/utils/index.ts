@@ -14,6 +14,6 @@ export {
   SECRET_KEYS,
 } from './log';
 export { doubleText, textOf } from './dartText';
-export { showToast } from './toast';
+export { showToast, preloadToast } from './toast';
 export { InFlight } from './inFlight';
 export { isJsonObject } from './json';

@@ -5,8 +5,26 @@ import styles from './toast.module.css';
 /** Seconds a toast stays. */
 export const TOAST_SECONDS = 1;
 
-// The toast control loads with the first toast, not with the start-up bundle.
+// The toast control stays out of the start-up bundle: it loads once the first page is up (see
+// `preloadToast`), or with the first toast if that comes sooner.
 let toastModule: Promise<typeof import('antd-mobile/es/components/toast')> | undefined;
+
+function loadToast(): Promise<typeof import('antd-mobile/es/components/toast')> {
+  toastModule ??= import('antd-mobile/es/components/toast').catch((error: unknown) => {
+    // Offline the control may not load: the next toast asks for it again.
+    toastModule = undefined;
+    throw error;
+  });
+  return toastModule;
+}
+
+/**
+ * Loads the toast control ahead of its first use. A phone that goes offline later still shows the
+ * toast that says so; loaded with that first toast, the control would not arrive.
+ */
+export function preloadToast(): void {
+  loadToast().catch((error: unknown) => zLog(`toast 加载失败：${errorText(error)}`));
+}
 
 /**
  * A short toast in the centre of the screen: white text of size 18 on black. Returns at once.
@@ -14,8 +32,7 @@ let toastModule: Promise<typeof import('antd-mobile/es/components/toast')> | und
  */
 export function showToast(message: string | null | undefined): void {
   if (!message || message.trim() === '') return;
-  toastModule ??= import('antd-mobile/es/components/toast');
-  toastModule.then(
+  loadToast().then(
     ({ default: Toast }) => {
       Toast.show({
         content: createElement('span', { className: styles.text }, message),
@@ -24,10 +41,6 @@ export function showToast(message: string | null | undefined): void {
         maskClassName: styles.mask,
       });
     },
-    (error: unknown) => {
-      // Offline the control may not load: the next toast asks for it again.
-      toastModule = undefined;
-      zLog(`toast 加载失败：${errorText(error)}`);
-    },
+    (error: unknown) => zLog(`toast 加载失败：${errorText(error)}`),
   );
 }

@@ -3,7 +3,7 @@ import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
-import { dp, usePage, usePageVisibility } from '../../../platform';
+import { dp, usePage, usePageVisibility, whenIdle } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import { UI_TEXT, ZLoadMoreFooter, ZPageWidget, ZProviderWidget, ZText, showToast } from '../../../shared/ui';
 import { zLog } from '../../../shared/utils';
@@ -46,7 +46,6 @@ export function HistoryOrderPage() {
     opened.current = true;
     sendBuriedPoint(TRACK_KEY.historyListPage);
     // The order detail is the page opened from here: its code comes while the list sits idle.
-    const whenIdle = window.requestIdleCallback ?? ((task: () => void) => window.setTimeout(task, 300));
     whenIdle(() => void import('./OrderDetailPage'));
   }, []);
 
