@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { TAKEN_UNION_ID } from '../../../../dev/sample-service/constants';
 import { open, popUntilRoot } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { setupRequestHarness } from '../request/testing/requestHarness';
+import { setupRequestHarness, type ScenarioRequest } from '../request/testing/requestHarness';
 import { BIND_WECHAT_TEXT as T } from './bindWechatTexts';
 import { MineSettingNotice } from './MineSettingNotice';
 import { mountSettingPages, unmountSettingPages } from './testing/settingPages';
@@ -131,24 +131,27 @@ describe('WeChat binding', () => {
     expect(await ctx.harness.requests(CHECK)).toHaveLength(1);
   });
 
-  it.each<[string, Record<string, unknown>]>([
-    ['an error', { kind: 'fail', message: '服务繁忙' }],
-    ['the confirmation', { kind: 'data', data: { isShow: 1, checkResult: '该微信号已绑定其他Zovfuel账号' } }],
-    ['an update', { kind: 'data', data: { isShow: 0 } }],
-  ])('a check answer after the page was left shows no alert and sends no %s', async (_case, answer) => {
-    ctx.host.answer('bindWechat', { ...HOST_WECHAT });
-    await ctx.harness.scenario({ operation: CHECK, delayMs: 200, ...answer });
-    const notice = await openBinding();
-    await userEvent.click(screen.getByRole('button', { name: T.bind }));
-    // The service logs a request once it has answered: leave while the answer is held back.
-    await waitFor(() => expect(ctx.host.calls.filter((c) => c.method === 'bindWechat')).toHaveLength(1));
-    act(() => popUntilRoot());
-    await waitFor(async () => expect(await ctx.harness.requests(CHECK)).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(screen.queryByRole('alertdialog')).toBeNull();
-    expect(await ctx.harness.requests(UPDATE)).toHaveLength(0);
-    expect(notice?.wechatNickName).toBe('');
-  });
+  it.each<[string, Omit<ScenarioRequest, 'operation'>]>([
+    ['a failure', { kind: 'fail', message: '服务繁忙' }],
+    ['asking first', { kind: 'data', data: { isShow: 1, checkResult: '该微信号已绑定其他Zovfuel账号' } }],
+    ['binding at once', { kind: 'data', data: { isShow: 0 } }],
+  ])(
+    'a check answer (%s) after the page was left shows no alert and binds nothing',
+    async (_case, answer) => {
+      ctx.host.answer('bindWechat', { ...HOST_WECHAT });
+      await ctx.harness.scenario({ operation: CHECK, delayMs: 200, ...answer });
+      const notice = await openBinding();
+      await userEvent.click(screen.getByRole('button', { name: T.bind }));
+      // The service logs a request once it has answered: leave while the answer is held back.
+      await waitFor(() => expect(ctx.host.calls.filter((c) => c.method === 'bindWechat')).toHaveLength(1));
+      act(() => popUntilRoot());
+      await waitFor(async () => expect(await ctx.harness.requests(CHECK)).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(await ctx.harness.requests(UPDATE)).toHaveLength(0);
+      expect(notice?.wechatNickName).toBe('');
+    },
+  );
 
   it('an update answered after the page was left still tells the user and the settings notice', async () => {
     ctx.host.answer('bindWechat', { ...HOST_WECHAT });
