@@ -108,12 +108,21 @@ test('About on Android: the version name, and an offered update sends exactly on
   await check.dblclick();
   const dialog = page.getByRole('dialog');
   await expect(dialog).toContainText('发现新版本');
+  // 30 from either side of the 375-wide screen.
+  await expect.poll(() => dialog.boundingBox()).toMatchObject({ x: 30, width: 315 });
   await dialog.getByRole('button', { name: ABOUT_TEXT.updateNow }).click();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => hostCalls(page, 'versionUpdate')).toHaveLength(1);
   const [call] = await hostCalls(page, 'versionUpdate');
   expect(call.args.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/downloads\/zovfuel-2\.4\.0\.apk$/);
   expect(await requestCount(page, 'versionUpdate')).toBe(1);
+
+  // The public-account dialog: 310 wide, centred.
+  await page.getByRole('button', { name: ABOUT_TEXT.wechatPublic }).click();
+  const publicDialog = page.getByRole('dialog', { name: ABOUT_TEXT.followUs });
+  await expect.poll(() => publicDialog.boundingBox()).toMatchObject({ x: 32.5, width: 310 });
+  await publicDialog.getByRole('button', { name: ABOUT_TEXT.notNow }).click();
+  await expect(publicDialog).toHaveCount(0);
 
   // The official site has no title of its own: the bar takes the page's once it has loaded.
   await settled(page);

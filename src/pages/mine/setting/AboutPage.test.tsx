@@ -128,6 +128,17 @@ describe('AboutPage', () => {
     expect(written).toEqual(['Zovfuel']);
   });
 
+  it('copies and opens WeChat once for a double tap on "前往微信"', async () => {
+    await openAbout();
+    await user.click(screen.getByRole('button', { name: T.wechatPublic }));
+    const dialog = await screen.findByRole('dialog', { name: T.followUs });
+    await user.dblClick(within(dialog).getByRole('button', { name: T.goToWechat }));
+    await waitFor(() => expect(launched).toEqual(['weixin://']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(launched).toEqual(['weixin://']);
+    expect(written).toEqual(['Zovfuel']);
+  });
+
   it('dials the configured hotline', async () => {
     await openAbout();
     await user.click(screen.getByRole('button', { name: T.hotline }));

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
-import { copyText, isAndroid, launchUrl, usePage } from '../../../platform';
+import { copyText, dp, isAndroid, launchUrl, usePage } from '../../../platform';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import { moduleConfig } from '../../../shared/config';
 import { showToast, useInFlight, ZAppBar, ZWebViewPage } from '../../../shared/ui';
@@ -70,7 +70,9 @@ export function AboutPage() {
     }
   };
 
+  // The dialog's buttons stay under the finger while it fades out: only its first answer counts.
   const closePublicDialog = (result?: PublicDialogResult) => {
+    if (!publicDialog) return;
     setPublicDialog(false);
     if (result === 'go') void _copyText();
   };
@@ -115,7 +117,10 @@ export function AboutPage() {
           <img className={styles.slogan} src={IMAGES.zovfuel_slogon} alt="" />
         </div>
         <div className={styles.lower}>
-          <div className={styles.footer} style={{ paddingBottom: 20 + ZovUtil.bottomSafeHeight }}>
+          <div
+            className={styles.footer}
+            style={{ paddingBottom: `calc(${dp(20)} + ${ZovUtil.bottomSafeHeight}px)` }}
+          >
             {footer.map((line) => (
               <p key={line} className={styles.footerLine}>
                 {line}

@@ -1,6 +1,7 @@
 import { IMAGES } from '../../../assets/images';
 import { PageCenterPopup } from '../../../shared/ui';
 import { ABOUT_TEXT } from './aboutTexts';
+import { FREE_WIDTH_POPUP } from './freeWidthPopup';
 import styles from './AboutWechatPublicPage.module.css';
 
 export type PublicDialogResult = 'go' | 'no';
@@ -18,6 +19,7 @@ export function AboutWechatPublicPage({ visible, onClose }: AboutWechatPublicPag
       visible={visible}
       onBack={() => onClose()}
       closeOnMaskClick={false}
+      style={FREE_WIDTH_POPUP}
       bodyClassName={styles.layer}
       role="dialog"
       aria-label={ABOUT_TEXT.followUs}

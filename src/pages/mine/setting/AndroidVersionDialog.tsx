@@ -1,6 +1,7 @@
 import { PageCenterPopup } from '../../../shared/ui';
 import type { UpdateOffer } from './aboutVersion';
 import { ABOUT_TEXT } from './aboutTexts';
+import { FREE_WIDTH_POPUP } from './freeWidthPopup';
 import styles from './AndroidVersionDialog.module.css';
 
 export interface AndroidVersionDialogProps {
@@ -16,6 +17,7 @@ export function AndroidVersionDialog({ offer, onClose }: AndroidVersionDialogPro
       visible={offer !== undefined}
       onBack={() => onClose()}
       onMaskClick={() => onClose()}
+      style={FREE_WIDTH_POPUP}
       bodyClassName={styles.layer}
       role="dialog"
       aria-label={offer?.title ?? ''}

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SAMPLE_SMS_CODE } from '../../../../dev/sample-service/constants';
 import { HOST_EVENT } from '../../../constant/hostProtocol';
-import { open } from '../../../platform';
+import { handleBack, open } from '../../../platform';
 import { RouteArgumentError } from '../../../router/routeArgs';
 import { ROUTE } from '../../../router/routeNames';
 import { ZOVRouter } from '../../../router/ZOVRouter';
@@ -97,6 +97,33 @@ describe('phone binding', () => {
     await userEvent.click(confirm());
     expect(await screen.findByText(`${T.boundPrefix}139****5678`)).toBeInTheDocument();
     expect(await ctx.harness.requests(UPDATE)).toHaveLength(1);
+  });
+
+  it('holds the back key and the back arrow while the change is out, so its answer reaches the binding page', async () => {
+    await ctx.harness.scenario({ operation: UPDATE, kind: 'delay', delayMs: 300 });
+    const notice = settingNotice();
+    await openBinding(notice);
+    await fillForm(NEW_PHONE, SAMPLE_SMS_CODE);
+    await userEvent.click(confirm());
+    act(() => handleBack());
+    await userEvent.click(screen.getByRole('button', { name: UI_TEXT.back }));
+    expect(screen.getByPlaceholderText(T.phoneHint)).toBeInTheDocument();
+
+    expect(await screen.findByText(`${T.boundPrefix}139****5678`)).toBeInTheDocument();
+    expect(notice.phone).toBe('139****5678');
+    // Once the form is gone the back key is the binding page's again.
+    act(() => handleBack());
+    await waitFor(() => expect(screen.queryByText(T.note)).toBeNull());
+  });
+
+  it.each([
+    ['with separators', '139-1234-5678', NEW_PHONE],
+    ['with a country code and blanks', '+86 139 1234 5678 0', '86139123456'],
+  ])('a phone pasted %s keeps its digits, up to 11', async (_case, pasted, kept) => {
+    await openBinding(settingNotice());
+    await userEvent.click(await openForm());
+    await userEvent.paste(pasted);
+    expect(screen.getByPlaceholderText(T.phoneHint)).toHaveValue(kept);
   });
 
   it('submits a 3-digit code, and does nothing at all for one or two digits', async () => {

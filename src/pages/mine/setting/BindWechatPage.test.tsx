@@ -2,9 +2,9 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TAKEN_UNION_ID } from '../../../../dev/sample-service/constants';
-import { open } from '../../../platform';
+import { open, popUntilRoot } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { setupRequestHarness } from '../request/testing/requestHarness';
+import { setupRequestHarness, type ScenarioRequest } from '../request/testing/requestHarness';
 import { BIND_WECHAT_TEXT as T } from './bindWechatTexts';
 import { MineSettingNotice } from './MineSettingNotice';
 import { mountSettingPages, unmountSettingPages } from './testing/settingPages';
@@ -129,6 +129,41 @@ describe('WeChat binding', () => {
     act(() => answer({ ...HOST_WECHAT }));
     expect(await screen.findByText(`${T.boundPrefix}新微信`)).toBeInTheDocument();
     expect(await ctx.harness.requests(CHECK)).toHaveLength(1);
+  });
+
+  it.each<[string, Omit<ScenarioRequest, 'operation'>]>([
+    ['a failure', { kind: 'fail', message: '服务繁忙' }],
+    ['asking first', { kind: 'data', data: { isShow: 1, checkResult: '该微信号已绑定其他Zovfuel账号' } }],
+    ['binding at once', { kind: 'data', data: { isShow: 0 } }],
+  ])(
+    'a check answer (%s) after the page was left shows no alert and binds nothing',
+    async (_case, answer) => {
+      ctx.host.answer('bindWechat', { ...HOST_WECHAT });
+      await ctx.harness.scenario({ operation: CHECK, delayMs: 200, ...answer });
+      const notice = await openBinding();
+      await userEvent.click(screen.getByRole('button', { name: T.bind }));
+      // The service logs a request once it has answered: leave while the answer is held back.
+      await waitFor(() => expect(ctx.host.calls.filter((c) => c.method === 'bindWechat')).toHaveLength(1));
+      act(() => popUntilRoot());
+      await waitFor(async () => expect(await ctx.harness.requests(CHECK)).toHaveLength(1));
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+      expect(await ctx.harness.requests(UPDATE)).toHaveLength(0);
+      expect(notice?.wechatNickName).toBe('');
+    },
+  );
+
+  it('an update answered after the page was left still tells the user and the settings notice', async () => {
+    ctx.host.answer('bindWechat', { ...HOST_WECHAT });
+    await ctx.harness.scenario({ operation: UPDATE, kind: 'delay', delayMs: 200 });
+    const notice = await openBinding();
+    await userEvent.click(screen.getByRole('button', { name: T.bind }));
+    await waitFor(async () => expect(await ctx.harness.requests(CHECK)).toHaveLength(1));
+    // The update is out by now, and held back for a while.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    act(() => popUntilRoot());
+    await waitFor(() => expect(notice?.wechatNickName).toBe('新微信'));
+    await waitFor(() => expect(screen.getAllByText(T.success).length).toBeGreaterThan(0));
   });
 
   it('opened by the host without a notice, shows the bound account it loads', async () => {

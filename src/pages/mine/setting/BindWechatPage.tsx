@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
+import { usePage } from '../../../platform';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import {
   showToast,
@@ -50,6 +51,7 @@ function _showChangeDialog(text: string, onConfirm: () => Promise<void>): Promis
 
 /** Binds a WeChat account through the host's authorisation, or replaces the bound one. */
 export function BindWechatPage({ notice: given }: BindWechatPageProps) {
+  const page = usePage();
   const [notice] = useState(() => given ?? new MineSettingNotice());
   useNotice(notice);
   const flow = useInFlight();
@@ -68,9 +70,10 @@ export function BindWechatPage({ notice: given }: BindWechatPageProps) {
       .updateUserWechat(wechatProfileOf(host), (ok, message) => {
         if (ok === true) {
           showToast(BIND_WECHAT_TEXT.success);
+          // Bound even when the user has left meanwhile: the settings notice learns it still.
           const bound = boundWechatOf(host);
           notice.setWechat(bound.nickName, bound.headImgUrl);
-        } else {
+        } else if (page.isAlive()) {
           _showErrorDialog({ title: BIND_WECHAT_TEXT.bindFailedTitle, content: message ?? '' });
         }
       })
@@ -87,6 +90,8 @@ export function BindWechatPage({ notice: given }: BindWechatPageProps) {
         zLog(`绑定微信 授权失败：${errorText(error)}`);
         host = {};
       }
+      // An alert is global: an answer that comes after the user left asks and tells nothing.
+      if (!page.isAlive()) return;
       const unionId = wechatUnionId(host);
       if (unionId === '') {
         _showErrorDialog();
@@ -96,6 +101,7 @@ export function BindWechatPage({ notice: given }: BindWechatPageProps) {
       await new MineRequest().checkUserAccount(unionId, (result) => {
         verdict = result ? checkVerdictOf(result) : undefined;
       });
+      if (!page.isAlive()) return;
       if (!verdict) {
         _showErrorDialog();
         return;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
-import { isAndroid, isIOS, sendEvent, usePage } from '../../../platform';
+import { isAndroid, isIOS, sendEvent, useBackInterceptor, usePage } from '../../../platform';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import { argb, showToast, useInFlight, ZAppBar } from '../../../shared/ui';
 import { TimerCode, TIMER_CODE_TEXT } from '../../../utils/TimerCode';
@@ -33,6 +33,13 @@ export function SetBindMobilePage() {
 
   // A countdown of a form that is gone never touches its label again.
   useEffect(() => () => timer.cancel(), [timer]);
+
+  // While the change is out the form stays: a change the service makes after the user left would
+  // leave the binding page and the settings row on the old number.
+  useBackInterceptor(() => undefined, submit.busy);
+  const back = () => {
+    if (!submit.busy) page.close();
+  };
 
   const onPhone = (text: string) => {
     const next = digitsOnly(text, 11);
@@ -83,14 +90,13 @@ export function SetBindMobilePage() {
 
   return (
     <div className={styles.page}>
-      <ZAppBar title={BIND_MOBILE_TEXT.title} />
+      <ZAppBar title={BIND_MOBILE_TEXT.title} onBack={back} />
       <div className={styles.row}>
         <input
           className={styles.input}
           placeholder={BIND_MOBILE_TEXT.phoneHint}
           inputMode="numeric"
           autoComplete="off"
-          maxLength={11}
           value={phone}
           onChange={(e) => onPhone(e.target.value)}
         />
@@ -109,7 +115,6 @@ export function SetBindMobilePage() {
           placeholder={BIND_MOBILE_TEXT.codeHint}
           inputMode="numeric"
           autoComplete="one-time-code"
-          maxLength={6}
           value={code}
           onChange={(e) => setCode(digitsOnly(e.target.value, 6))}
         />
