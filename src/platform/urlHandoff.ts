@@ -28,9 +28,16 @@ function followLink(url: string): void {
 
 let navigate: (url: string) => void = followLink;
 
-/** Navigates to the URL; false when it was refused. */
+/** The same address handed over again this soon is the second tap of a double tap. */
+export const HAND_OFF_REPEAT_MS = 1000;
+let last: { url: string; at: number } | undefined;
+
+/** Navigates to the URL; false when it was refused. A double tap hands it over once. */
 export function launchUrl(url: string): boolean {
   if (!canHandOff(url)) return false;
+  const now = Date.now();
+  if (last && last.url === url && now - last.at < HAND_OFF_REPEAT_MS) return true;
+  last = { url, at: now };
   navigate(url);
   return true;
 }
@@ -38,4 +45,5 @@ export function launchUrl(url: string): boolean {
 /** Tests replace the navigation. */
 export function setUrlNavigatorForTests(fn: ((url: string) => void) | undefined): void {
   navigate = fn ?? followLink;
+  last = undefined;
 }
