@@ -5,6 +5,7 @@ export const CERTIFICATION_FORM_TEXT = {
   memberNameHint: '请输入会员名',
   chooseUnion: '选择联盟',
   chooseHint: '请选择',
+  closeMenu: '关闭',
   plate: '车牌号',
   plateHint: '请输入车牌号',
   unionSuffix: '车主联盟',
