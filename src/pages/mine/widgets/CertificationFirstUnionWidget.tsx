@@ -108,11 +108,17 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
 
   return (
     <div className={styles.scroll}>
-      <div className={styles.card} key={display.version}>
-        <CertificationTextfieldWidget readOnly title={T.phone} value={display.phone} />
+      <div className={styles.card}>
+        <CertificationTextfieldWidget
+          readOnly
+          title={T.phone}
+          value={display.phone}
+          revision={display.version}
+        />
         <CertificationTextfieldWidget
           title={T.memberName}
           value={display.code}
+          revision={display.version}
           hint={T.memberNameHint}
           onChange={edit('memberName')}
         />
@@ -121,6 +127,7 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
             readOnly
             title={T.chooseUnion}
             value={display.unionName}
+            revision={display.version}
             hint={T.chooseHint}
           />
           <button
@@ -151,6 +158,7 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
         <CertificationTextfieldWidget
           title={T.plate}
           value={values.current.plate}
+          revision={display.version}
           hint={T.plateHint}
           onChange={edit('plate')}
         />
