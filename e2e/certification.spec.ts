@@ -373,3 +373,30 @@ test('the platform chooser: a logo selects only its platform, a swipe moves the 
   const [submission] = await requestsOf(page, 'certificationSubmit');
   expect(submission.body.userHeadImage).toMatch(/shouqi\.png$/);
 });
+
+test('a van: while its normal submission is under way, the fast audit cannot be paid', async ({
+  page,
+  request,
+}) => {
+  await openType(page, '3');
+  await uploadLicence(page);
+  await expect(page.getByRole('button', { name: PICK.licenseRecognised })).toBeVisible();
+  await scenario(request, { operation: 'certificationSubmit', kind: 'delay', delayMs: 1500 });
+  await page.getByRole('button', { name: new RegExp(`^${FAST.normal}`) }).click();
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/getUserInfoApp'));
+  await page
+    .getByRole('dialog', { name: FAST.fast })
+    .getByRole('button', { name: FAST.normal, exact: true })
+    .click();
+  await sent;
+  await settled(page);
+  // A tap on the fast card, whether it shows as on or off.
+  await page
+    .getByRole('button', { name: new RegExp(`^${FAST.fast}( .*${FAST.fastLine})?$`) })
+    .dispatchEvent('click');
+  // Well before the submission's answer: no sheet to pay in.
+  await page.waitForTimeout(400);
+  await expect(page.getByText(FAST.sheetTitle)).toBeHidden();
+  await expect(page.getByText(STEP.normalTitle)).toBeVisible();
+  expect(await requestsOf(page, 'createFastAudit')).toHaveLength(0);
+});
