@@ -13,6 +13,8 @@ import { launch, resetService, scenario, settled, simEvents } from './support/pl
 
 test.describe.configure({ mode: 'serial' });
 
+const PLATFORMS = FORM.platforms;
+
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
@@ -311,4 +313,90 @@ test('the screenshot guide opens the service page in the module', async ({ page 
   await page.getByRole('button', { name: STEP.screenshotGuide }).click();
   await settled(page);
   await expect(page.frameLocator('iframe').locator('body')).toContainText(/截图/);
+});
+
+test('the platform chooser: a logo selects only its platform, a swipe moves the index, one screenshot for all', async ({
+  page,
+}) => {
+  await openType(page, '5');
+  await uploadLicence(page);
+  await page.getByRole('button', { name: STEP.next }).click();
+  await expect(page.getByRole('heading', { name: STEP.choosePlatform })).toBeVisible();
+  await settled(page);
+  const selected = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('button[aria-pressed="true"]'), (b) =>
+        b.getAttribute('aria-label'),
+      ),
+    );
+  // Every platform the index passes through on its way to the tapped one.
+  await page.evaluate(() => {
+    const seen: (string | null)[] = [];
+    (window as unknown as { __selected: typeof seen }).__selected = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        const button = change.target as HTMLElement;
+        if (button.getAttribute('aria-pressed') === 'true') seen.push(button.getAttribute('aria-label'));
+      }
+    }).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-pressed'] });
+  });
+  await page.getByRole('button', { name: PLATFORMS[3].name }).click();
+  await expect.poll(selected).toEqual([PLATFORMS[3].name]);
+  await page.waitForTimeout(600);
+  expect(await page.evaluate(() => (window as unknown as { __selected: string[] }).__selected)).toEqual([
+    PLATFORMS[3].name,
+  ]);
+  await expect(page.getByText(PLATFORMS[3].instruction)).toBeInViewport();
+
+  // A swipe back over two pages, to the second platform.
+  const box = await page.getByText(PLATFORMS[3].instruction).boundingBox();
+  await page.mouse.move(187, (box?.y ?? 200) + 40);
+  await page.mouse.wheel(-375, 0);
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(-375, 0);
+  await expect.poll(selected).toEqual([PLATFORMS[1].name]);
+  await expect(page.getByText(PLATFORMS[1].instruction)).toBeInViewport();
+  await page.getByRole('button', { name: PICK.pictureEmpty }).nth(1).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: PICK.gallery }).click();
+  await (await chooser).setFiles(await photo(page, 'shouqi.png'));
+  await expect(page.getByRole('button', { name: PICK.pictureChange })).toHaveCount(PLATFORMS.length);
+  await page.getByRole('button', { name: PLATFORMS[2].name }).click();
+  await expect.poll(selected).toEqual([PLATFORMS[2].name]);
+
+  await page.getByRole('button', { name: new RegExp(`^${FAST.normal}`) }).click();
+  await page
+    .getByRole('dialog', { name: FAST.fast })
+    .getByRole('button', { name: FAST.normal, exact: true })
+    .click();
+  await expect(page.getByText(STEP.normalTitle)).toBeVisible();
+  const [submission] = await requestsOf(page, 'certificationSubmit');
+  expect(submission.body.userHeadImage).toMatch(/shouqi\.png$/);
+});
+
+test('a van: while its normal submission is under way, the fast audit cannot be paid', async ({
+  page,
+  request,
+}) => {
+  await openType(page, '3');
+  await uploadLicence(page);
+  await expect(page.getByRole('button', { name: PICK.licenseRecognised })).toBeVisible();
+  await scenario(request, { operation: 'certificationSubmit', kind: 'delay', delayMs: 1500 });
+  await page.getByRole('button', { name: new RegExp(`^${FAST.normal}`) }).click();
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('/getUserInfoApp'));
+  await page
+    .getByRole('dialog', { name: FAST.fast })
+    .getByRole('button', { name: FAST.normal, exact: true })
+    .click();
+  await sent;
+  await settled(page);
+  // A tap on the fast card, whether it shows as on or off.
+  await page
+    .getByRole('button', { name: new RegExp(`^${FAST.fast}( .*${FAST.fastLine})?$`) })
+    .dispatchEvent('click');
+  // Well before the submission's answer: no sheet to pay in.
+  await page.waitForTimeout(400);
+  await expect(page.getByText(FAST.sheetTitle)).toBeHidden();
+  await expect(page.getByText(STEP.normalTitle)).toBeVisible();
+  expect(await requestsOf(page, 'createFastAudit')).toHaveLength(0);
 });

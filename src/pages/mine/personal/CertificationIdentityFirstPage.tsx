@@ -119,7 +119,9 @@ export default function CertificationIdentityFirstPage({
       return (
         <CertificationSecondSpeedWidget
           isUnion={false}
-          isEnabled={gate}
+          // No overlay covers a van's submission: while it is under way the choice is off, so that
+          // no fast audit is paid for a submission that already went as a normal one.
+          isEnabled={gate && !action.busy}
           isNet={false}
           payAmount={info?.payAmount}
           carType={carType}

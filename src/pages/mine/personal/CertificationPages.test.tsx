@@ -154,3 +154,25 @@ describe('step three', () => {
     expect(ctx.host.events.filter((e) => e.name === HOST_EVENT.introductionSuccess)).toHaveLength(1);
   });
 });
+
+describe("the union's drop-down", () => {
+  it('the back key and a tap beside it close the menu and leave the page', async () => {
+    const { pages } = await openRoute(ROUTE.ciStepOne, { model: { carType: '1' } });
+    // The card is made anew when the city and the user come in: the arrow is asked for each time.
+    const arrow = () => screen.getByRole('button', { name: FORM.chooseUnion });
+    await screen.findByRole('button', { name: FORM.chooseUnion }, LOADED);
+    // The back key waits while the page's price is loading.
+    await waitFor(async () => expect(await ctx.harness.requests('getFastAuditInfo')).toHaveLength(1), LOADED);
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    fireEvent.click(arrow());
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    act(() => pages.pressBack());
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: STEP.complete })).toBeInTheDocument();
+
+    fireEvent.click(arrow());
+    fireEvent.click(screen.getByRole('button', { name: FORM.closeMenu }));
+    expect(screen.queryByRole('menu')).not.toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: STEP.complete })).toBeInTheDocument();
+  });
+});

@@ -78,4 +78,17 @@ describe('the union form', () => {
     await act(async () => answerUser({ userId: '1', userPhone: '13900001234', sessionkey: 'k' }));
     expect(field(T.memberName).value).toBe('ZOV1234');
   });
+
+  it('a field being typed in keeps the focus, and what was typed, when the city comes in', async () => {
+    const { answerCity } = hostWithLateCity('13800138000');
+    render(<CertificationFirstUnionWidget onFormMap={() => undefined} />);
+    await vi.waitFor(() => expect(field(T.phone).value).toBe('13800138000'));
+    const plate = field(T.plate);
+    plate.focus();
+    fireEvent.change(plate, { target: { value: '粤B8' } });
+    await answerCity('广州市');
+    expect(field(T.chooseUnion).value).toBe('广州市车主联盟');
+    expect(document.activeElement).toBe(field(T.plate));
+    expect(field(T.plate).value).toBe('粤B8');
+  });
 });

@@ -1,6 +1,7 @@
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '../../../common/manager/UserManager';
+import { useBackInterceptor } from '../../../platform';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import { errorText, zLog } from '../../../shared/utils';
 import type { CertificationFormMap } from '../personal/certificationRules';
@@ -92,6 +93,8 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
   };
 
   const [menu, setMenu] = useState(false);
+  // The open menu takes the back key and the taps beside it, as a menu over the page does.
+  useBackInterceptor(() => setMenu(false), menu);
   const chooseUnion = () => {
     setMenu(false);
     const v = values.current;
@@ -105,11 +108,17 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
 
   return (
     <div className={styles.scroll}>
-      <div className={styles.card} key={display.version}>
-        <CertificationTextfieldWidget readOnly title={T.phone} value={display.phone} />
+      <div className={styles.card}>
+        <CertificationTextfieldWidget
+          readOnly
+          title={T.phone}
+          value={display.phone}
+          revision={display.version}
+        />
         <CertificationTextfieldWidget
           title={T.memberName}
           value={display.code}
+          revision={display.version}
           hint={T.memberNameHint}
           onChange={edit('memberName')}
         />
@@ -118,6 +127,7 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
             readOnly
             title={T.chooseUnion}
             value={display.unionName}
+            revision={display.version}
             hint={T.chooseHint}
           />
           <button
@@ -130,6 +140,14 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
             <DownOutline aria-hidden="true" />
           </button>
           {menu ? (
+            <button
+              type="button"
+              className={styles.menuBackdrop}
+              aria-label={T.closeMenu}
+              onClick={() => setMenu(false)}
+            />
+          ) : null}
+          {menu ? (
             <div className={styles.menu} role="menu">
               <button type="button" role="menuitem" className={styles.menuItem} onClick={chooseUnion}>
                 {display.unionName}
@@ -140,6 +158,7 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
         <CertificationTextfieldWidget
           title={T.plate}
           value={values.current.plate}
+          revision={display.version}
           hint={T.plateHint}
           onChange={edit('plate')}
         />

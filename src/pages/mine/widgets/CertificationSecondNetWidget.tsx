@@ -26,7 +26,8 @@ export function CertificationSecondNetWidget({
   const showPage = (i: number) => {
     onIndex(i);
     const view = pages.current;
-    view?.scrollTo?.({ left: i * view.clientWidth, behavior: 'smooth' });
+    // The move takes one frame: a slower scroll would pass the pages between, and the index with it.
+    view?.scrollTo?.({ left: i * view.clientWidth, behavior: 'instant' });
   };
 
   const followScroll = () => {

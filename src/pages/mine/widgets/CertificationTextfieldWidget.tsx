@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import styles from './CertificationTextfieldWidget.module.css';
 
 export interface CertificationTextfieldWidgetProps {
@@ -7,11 +7,16 @@ export interface CertificationTextfieldWidgetProps {
   value?: string;
   hint?: string;
   onChange?: (text: string) => void;
+  /**
+   * A new number shows `value` again in the field as it stands, focus and keyboard kept: how a form
+   * shows values that came in while the user may be typing.
+   */
+  revision?: number;
 }
 
 /**
- * One titled field row. It starts from `value` each time it is made: the forms make their rows
- * anew when they show new values, and edits in between stay the field's own.
+ * One titled field row. It starts from `value` when it is made and shows it again at each new
+ * `revision` (or when a form makes it anew); edits in between stay the field's own.
  */
 export function CertificationTextfieldWidget({
   readOnly,
@@ -19,14 +24,23 @@ export function CertificationTextfieldWidget({
   value,
   hint,
   onChange,
+  revision,
 }: CertificationTextfieldWidgetProps) {
   const id = useId();
+  const input = useRef<HTMLInputElement>(null);
+  const shownRevision = useRef(revision);
+  useEffect(() => {
+    if (shownRevision.current === revision || !input.current) return;
+    shownRevision.current = revision;
+    input.current.value = value ?? '';
+  }, [revision, value]);
   return (
     <div className={styles.row}>
       <label className={styles.title} htmlFor={id}>
         {title}
       </label>
       <input
+        ref={input}
         id={id}
         className={styles.field}
         type="text"

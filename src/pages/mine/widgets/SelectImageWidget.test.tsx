@@ -1,16 +1,16 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ImageResult } from './selectImageUtil';
+import type { ImageFlowHost, ImageResult } from './selectImageUtil';
 import { SelectImageWidget } from './SelectImageWidget';
 import { SELECT_IMAGE_TEXT as T } from './selectImageTexts';
 
 const flows = vi.hoisted(() => ({
-  started: [] as { source: string; onResult: ImageResult; isCrop: boolean }[],
+  started: [] as { source: string; onResult: ImageResult; isCrop: boolean; host: ImageFlowHost }[],
 }));
 vi.mock('./selectImageUtil', () => ({
   SelectImageUtil: {
-    selectImage: (source: string, onResult: ImageResult, isCrop: boolean) =>
-      flows.started.push({ source, onResult, isCrop }),
+    selectImage: (source: string, onResult: ImageResult, isCrop: boolean, host: ImageFlowHost) =>
+      flows.started.push({ source, onResult, isCrop, host }),
   },
 }));
 
@@ -68,10 +68,25 @@ describe('the picture card', () => {
     await startFlow(T.licenseEmpty);
     await startFlow(T.licenseEmpty);
     const [first, second] = flows.started;
+    first.host.uploading?.();
+    second.host.uploading?.();
     second.onResult(picture(2), { ocrName: '李四' }, 'https://img/2.png');
     first.onResult(picture(1), {}, 'https://img/1.png');
     expect(await screen.findByRole('button', { name: T.licenseRecognised })).toBeInTheDocument();
     expect(callback.mock.calls.map((c) => c[1])).toEqual(['https://img/2.png']);
+  });
+
+  it('a later flow whose picker or cropper was cancelled does not drop the result of the one uploading', async () => {
+    const callback = vi.fn();
+    render(<SelectImageWidget placeholder="licence.svg" isLicense isCrop callback={callback} />);
+    await startFlow(T.licenseEmpty);
+    const [first] = flows.started;
+    first.host.uploading?.();
+    // The second flow's chooser is cancelled: it never gets as far as an upload.
+    await startFlow(T.licenseEmpty);
+    first.onResult(picture(1), { ocrName: '张三' }, 'https://img/1.png');
+    expect(await screen.findByRole('button', { name: T.licenseRecognised })).toBeInTheDocument();
+    expect(callback.mock.calls.map((c) => c[1])).toEqual(['https://img/1.png']);
   });
 
   it('"取消" closes the sheet and starts nothing', async () => {

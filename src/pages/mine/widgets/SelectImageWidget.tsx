@@ -82,8 +82,12 @@ export function SelectImageWidget({
   const isAlive = () => mounted.current && (page ? page.isAlive() : true);
 
   const startFlow = (source: PictureSource) => {
-    latestFlow.current += 1;
-    const flow = latestFlow.current;
+    // A flow counts from its upload on: one cancelled in the chooser or the cropper drops nothing.
+    let flow = 0;
+    const uploading = () => {
+      latestFlow.current += 1;
+      flow = latestFlow.current;
+    };
     SelectImageUtil.selectImage(
       source,
       (picture, ocrMap, imageUrl) => {
@@ -92,7 +96,7 @@ export function SelectImageWidget({
         onResult(picture, ocrMap, imageUrl);
       },
       isCrop,
-      { crop, isAlive },
+      { crop, isAlive, uploading },
     );
   };
 

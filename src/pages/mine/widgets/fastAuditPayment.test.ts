@@ -173,4 +173,25 @@ describe('FastAuditPayment', () => {
     expect(ctx.host.calls.filter((c) => c.method === 'payToNative')).toEqual([]);
     payment.dispose();
   });
+
+  it('a second payment the host refuses leaves the first one pending: its outcome still pays', async () => {
+    const answers: unknown[] = [
+      { success: true, message: '' },
+      { success: false, message: '支付进行中' },
+    ];
+    ctx.host.answer('payToNative', () => answers.shift());
+    const onPaid = vi.fn();
+    const payment = new FastAuditPayment(onPaid);
+    let firstSettled = false;
+    const first = payment.pay(0, 'FAST-RULE-01', '1').then(() => (firstSettled = true));
+    await vi.waitFor(() => expect(ctx.host.calls.filter((c) => c.method === 'payToNative')).toHaveLength(1));
+    // The sheet was closed and opened again, and paid again.
+    await payment.pay(0, 'FAST-RULE-01', '1');
+    expect(toasts.shown).toEqual(['支付进行中']);
+    expect(firstSettled).toBe(false);
+    ctx.host.emit(HOST_EVENT.payStatus, { platform: 0, status: '0' });
+    await first;
+    expect(onPaid).toHaveBeenCalledTimes(1);
+    payment.dispose();
+  });
 });

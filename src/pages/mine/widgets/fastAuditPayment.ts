@@ -74,9 +74,9 @@ function createOrder(payType: PayType, ruleId: string, carType: string): Promise
  * while a payment is pending counts, and the first final one settles it.
  */
 export class FastAuditPayment {
-  private pending = false;
   private _paid = false;
   private disposed = false;
+  /** One settler for each payment the host may still report on; pending while there is one. */
   private readonly waiting = new Set<() => void>();
   private readonly paidListeners = new Set<() => void>();
   private readonly removeListener: () => void;
@@ -105,23 +105,31 @@ export class FastAuditPayment {
     if (this.disposed || this._paid) return;
     const order = await createOrder(payType, ruleId, carType);
     if (!order || this.disposed) return;
-    const settled = new Promise<void>((resolve) => this.waiting.add(resolve));
-    // The outcome may come before the host's answer to the call.
-    this.pending = true;
+    // A payment that the host did not start ends only its own wait: an earlier one may still be
+    // under way, and its outcome must still count.
+    let done: () => void = () => undefined;
+    const settled = new Promise<void>((resolve) => {
+      done = () => {
+        this.waiting.delete(done);
+        resolve();
+      };
+    });
+    // Pending before the call: the outcome may come before the host's answer to it.
+    this.waiting.add(done);
     let answer: Record<string, unknown>;
     try {
       answer = await BusinessPlugin.payToNative(payToNativeArgs(order, payType));
     } catch (error) {
       zLog(`极速审核 支付调用失败：${errorText(error)}`);
-      this.settle();
+      done();
       return;
     }
     if (answer.success === false) {
       showToast(typeof answer.message === 'string' ? answer.message : '');
-      this.settle();
+      done();
     } else if (answer.success !== true) {
       // The fallback of a failed call: no payment was started.
-      this.settle();
+      done();
     }
     await settled;
   }
@@ -133,11 +141,13 @@ export class FastAuditPayment {
     this.paidListeners.clear();
   }
 
+  private get pending(): boolean {
+    return this.waiting.size > 0;
+  }
+
+  /** An outcome is matched to no particular order: it settles every payment under way. */
   private settle(): void {
-    this.pending = false;
-    const waiting = [...this.waiting];
-    this.waiting.clear();
-    waiting.forEach((resolve) => resolve());
+    [...this.waiting].forEach((done) => done());
   }
 
   private paymentResult(args: Record<string, unknown> | undefined): void {

@@ -116,9 +116,19 @@ describe('the picture flow', () => {
   it.each([
     ['the chooser', false, () => Promise.resolve(null)],
     ['the cropper', true, () => Promise.resolve(null)],
-  ])('cancelled in %s, the flow ends silently', async (_c, isCrop, crop) => {
+  ])('cancelled in %s, the flow ends silently and never counts as uploading', async (_c, isCrop, crop) => {
     chooser(isCrop ? photo() : null);
-    expect(await runFlow({ crop }, isCrop)).toEqual([]);
+    const uploading = vi.fn();
+    expect(await runFlow({ crop, uploading }, isCrop)).toEqual([]);
     expect(await ctx.harness.requests('updateImage')).toEqual([]);
+    expect(uploading).not.toHaveBeenCalled();
+  });
+
+  it('a flow that uploads tells its card so once', async () => {
+    chooser(photo());
+    const uploading = vi.fn();
+    const [ended] = await runFlow({ uploading });
+    expect(ended.imageUrl).toMatch(/licence\.png$/);
+    expect(uploading).toHaveBeenCalledTimes(1);
   });
 });

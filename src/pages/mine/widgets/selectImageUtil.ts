@@ -17,6 +17,8 @@ export interface ImageFlowHost {
   crop(picture: Blob): Promise<Blob | null>;
   /** Whether the page that started the flow is still there. */
   isAlive(): boolean;
+  /** The flow has its picture and starts the upload: from now on it is the card's latest. */
+  uploading?(): void;
 }
 
 function uploadPicture(picture: Blob, fileName: string): Promise<JsonMap | null> {
@@ -83,6 +85,7 @@ export class SelectImageUtil {
       fileName = croppedName(file.name);
       zLog(`${T.cropDone}${fileName}`);
     }
+    host.uploading?.();
     zLog(T.uploadStart);
     const reply = await uploadPicture(picture, fileName);
     zLog(T.uploadDone);
