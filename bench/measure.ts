@@ -172,3 +172,20 @@ export async function runOnce(browser: Browser, url: string, plan: RunPlan): Pro
     await context.close();
   }
 }
+
+/** A cold start alone, in a fresh context: navigation start to the given text painted. */
+export async function coldStartOnce(browser: Browser, url: string, text: string): Promise<number> {
+  const context = await browser.newContext(PHONE);
+  try {
+    await context.addInitScript({ content: probeScript(text) });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url, { waitUntil: 'commit' });
+    const shown = await evaluate<Painted>(page, 'window.__bench.firstRow');
+    if (!Number.isFinite(shown.painted)) fail(`"${text}" never showed on ${url}`);
+    return shown.painted;
+  } finally {
+    await context.close();
+  }
+}

@@ -9,9 +9,18 @@ import { buildSimulatedHost } from '../dev/simulated-host/build';
 import { SIMULATED_HOST_PATH, injectSimulatedHost, simulatedHostHandler } from '../dev/simulated-host/inject';
 import { CHROMIUM_ARGS, ensureChromium } from '../e2e/chromium';
 import { ROUTE } from '../src/router/routeNames';
+import { SETTING_TEXT } from '../src/pages/mine/setting/settingTexts';
 import { chunksOf, type Chunk } from './bundle';
 import { FLOOR_BASE, buildFloor, floorHandler } from './floor/build';
-import { CPU_SLOWDOWN, PHONE, runOnce, type LoadedAsset, type RunFigures, type RunPlan } from './measure';
+import {
+  CPU_SLOWDOWN,
+  PHONE,
+  coldStartOnce,
+  runOnce,
+  type LoadedAsset,
+  type RunFigures,
+  type RunPlan,
+} from './measure';
 import { ratio, spread, type Spread } from './stats';
 import { printTable } from './table';
 
@@ -159,15 +168,21 @@ async function main(): Promise<void> {
       console.warn(JSON.stringify(requests, null, 2));
     }
 
+    // A second route, a form of rows, so that what other routes pay at start-up is watched too.
+    const settingUrl = `${running.origin}/?route=${encodeURIComponent(ROUTE.setting)}`;
+    await coldStartOnce(browser, settingUrl, SETTING_TEXT.logout);
+
     const runs: Record<Side, RunFigures[]> = { module: [], floor: [] };
+    const settingMs: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const order: Side[] = i % 2 ? ['floor', 'module'] : ['module', 'floor'];
       for (const side of order) runs[side].push(await runOnce(browser, urls[side], plan));
+      settingMs.push(await coldStartOnce(browser, settingUrl, SETTING_TEXT.logout));
       process.stdout.write(`benchmark: run ${i + 1}/${RUNS}\r`);
     }
     process.stdout.write('\n');
 
-    const module = summarise(runs.module);
+    const module = { ...summarise(runs.module), settingFirstPaintMs: spread(settingMs) };
     const floor = summarise(runs.floor);
     const results = {
       when: new Date().toISOString(),
@@ -181,6 +196,7 @@ async function main(): Promise<void> {
       floor,
       ratios: {
         firstRowMs: ratio(module.firstRowMs, floor.firstRowMs),
+        settingFirstPaintMs: ratio(module.settingFirstPaintMs, floor.firstRowMs),
         jsGzip: ratio(module.bytes.jsGzip, floor.bytes.jsGzip),
         pageMs: ratio(module.pageMs, floor.pageMs),
         longestTaskMs: ratio(module.longestTaskMs, floor.longestTaskMs),

@@ -21,7 +21,12 @@ function kb(bytes: number): string {
 }
 
 /** The five figures, module beside floor, as a plain-text table. */
-export function printTable(module: SideFigures, floor: SideFigures, bundle: Chunk[], runs: number): void {
+export function printTable(
+  module: SideFigures & { settingFirstPaintMs: Spread },
+  floor: SideFigures,
+  bundle: Chunk[],
+  runs: number,
+): void {
   const rows: [string, string, string, string][] = [
     ['figure', 'module: median (min–max)', 'floor: median (min–max)', 'ratio'],
     [
@@ -29,6 +34,12 @@ export function printTable(module: SideFigures, floor: SideFigures, bundle: Chun
       cell(module.firstRowMs),
       cell(floor.firstRowMs),
       times(ratio(module.firstRowMs, floor.firstRowMs)),
+    ],
+    [
+      '1b settings page cold start → its rows painted, ms (floor: its first row)',
+      cell(module.settingFirstPaintMs),
+      cell(floor.firstRowMs),
+      times(ratio(module.settingFirstPaintMs, floor.firstRowMs)),
     ],
     [
       '2 JS the cold start waited for, KB raw / gzip',

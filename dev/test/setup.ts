@@ -2,6 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { setModuleConfig } from '../../src/shared/config';
 import { devConfig } from '../config/devConfig';
+import { installLayoutlessIntersectionObserver } from './intersectionObserver';
 
 // Unit tests run against a configuration whose hosts are replaced per test where a server is needed.
 setModuleConfig(devConfig('http://127.0.0.1:9'));
@@ -9,3 +10,6 @@ setModuleConfig(devConfig('http://127.0.0.1:9'));
 // A page's code loads with its first render; on a busy machine the first import of a page and its
 // controls takes longer than the default second that findBy waits.
 configure({ asyncUtilTimeout: 5000 });
+
+// Lists load their next page when their footer comes into view.
+installLayoutlessIntersectionObserver();

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import type { OrderListBean } from '../bean';
-import { dp } from '../../../platform';
-import { ZNetworkImage, ZText, argb } from '../../../shared/ui';
+import { argb } from '../../../shared/ui';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { HISTORY_ORDER_COLOR, HISTORY_ORDER_TEXT } from './historyOrderTexts';
 import styles from './HistoryOrderItem.module.css';
@@ -16,22 +15,23 @@ interface ItemProps {
   onDial: (index: number) => void;
 }
 
-const line = (data: string) => (
-  <ZText
-    data={data}
-    fontSize={dp(12)}
-    color={HISTORY_ORDER_COLOR.secondary}
-    maxLines={1}
-    overflow="ellipsis"
-  />
-);
+// The rows carry their text styles in classes rather than through ZText: five hundred rows of
+// inline style objects and line clamps were most of the time an appended page took to draw.
+const line = (data: string) => <span className={`${styles.oneLine} ${styles.secondary}`}>{data}</span>;
+
+const STATE_COLOR = new Map<number, string>();
+const stateColor = (color: number): string => {
+  let css = STATE_COLOR.get(color);
+  if (css === undefined) STATE_COLOR.set(color, (css = argb(color)));
+  return css;
+};
 
 function RefundNote({ notice, index, onDial }: Pick<ItemProps, 'notice' | 'index' | 'onDial'>) {
   return (
     <button type="button" className={styles.note} onClick={() => onDial(index)}>
-      <ZText data={notice.refundDescription(index)} fontSize={dp(12)} />
-      <ZText data={notice.row(index).stationPhone} fontSize={dp(12)} color={HISTORY_ORDER_COLOR.phone} />
-      <ZText data={HISTORY_ORDER_TEXT.refundTail} fontSize={dp(12)} />
+      <span>{notice.refundDescription(index)}</span>
+      <span className={styles.phone}>{notice.row(index).stationPhone ?? ''}</span>
+      <span>{HISTORY_ORDER_TEXT.refundTail}</span>
     </button>
   );
 }
@@ -60,10 +60,13 @@ export const HistoryOrderItem = memo(function HistoryOrderItem({
           onKeyDown={tappable ? (e) => e.key === 'Enter' && onOpen(index) : undefined}
         >
           <div className={styles.picture}>
-            <ZNetworkImage url={row.stationPic} width={dp(40)} height={dp(40)} fit="cover" />
+            {/* The box's grey shows while the picture loads, and stays for a missing or failed one. */}
+            {row.stationPic ? (
+              <img className={styles.photo} src={row.stationPic} alt="" decoding="async" />
+            ) : null}
           </div>
           <div className={styles.texts}>
-            <ZText data={row.stationName} fontSize={dp(15)} maxLines={1} overflow="ellipsis" />
+            <span className={`${styles.oneLine} ${styles.name}`}>{row.stationName ?? ''}</span>
             {line(HISTORY_ORDER_TEXT.payTime + (row.payTime ?? ''))}
             {line(HISTORY_ORDER_TEXT.orderSum + (row.orderSum ?? ''))}
             {row.reduceSum ? (
@@ -73,11 +76,9 @@ export const HistoryOrderItem = memo(function HistoryOrderItem({
             )}
           </div>
           <div className={badge ? `${styles.end} ${styles.withBadge}` : styles.end}>
-            <ZText
-              data={notice.orderState(index)}
-              fontSize={dp(14)}
-              color={notice.orderStateTextColor(index)}
-            />
+            <span className={styles.state} style={{ color: stateColor(notice.orderStateTextColor(index)) }}>
+              {notice.orderState(index)}
+            </span>
           </div>
         </div>
         {badge ? (
@@ -87,7 +88,7 @@ export const HistoryOrderItem = memo(function HistoryOrderItem({
             style={{ background: argb(badge.color) }}
             onClick={() => onInvoice(index)}
           >
-            <ZText data={badge.text} fontSize={dp(14)} color={0xffffffff} />
+            <span className={styles.badgeText}>{badge.text}</span>
           </button>
         ) : null}
         {inRefund ? (

@@ -15,7 +15,7 @@ import { dialPhone, isWebLink } from '../widgets/orderLinks';
 import { HOShareSheetLayer, showHOShareWidget, type HOShareSheetSlot } from '../widgets/showHOShareWidget';
 import { useLayerSlot } from '../widgets/useLayerSlot';
 import { HistoryOrderHeader } from './HistoryOrderHeader';
-import { HistoryOrderItem } from './HistoryOrderItem';
+import { HISTORY_BLOCK_ROWS, HistoryOrderBlock } from './HistoryOrderBlock';
 import { HISTORY_ORDER_COLOR, HISTORY_ORDER_TEXT } from './historyOrderTexts';
 import styles from './HistoryOrderPage.module.css';
 
@@ -122,12 +122,13 @@ export function HistoryOrderPage() {
     <div className={styles.list}>
       {header}
       <div role="list">
-        {Array.from({ length: notice.rowCount }, (_, i) => (
-          <HistoryOrderItem
-            key={i}
+        {Array.from({ length: Math.ceil(notice.rowCount / HISTORY_BLOCK_ROWS) }, (_, b) => (
+          <HistoryOrderBlock
+            key={b}
             notice={notice}
-            index={i}
-            row={notice.row(i)}
+            rows={notice.historyOrderBean?.orderList ?? []}
+            start={b * HISTORY_BLOCK_ROWS}
+            end={Math.min(notice.rowCount, (b + 1) * HISTORY_BLOCK_ROWS)}
             onOpen={rowActions.open}
             onInvoice={rowActions.invoice}
             onDial={rowActions.dial}

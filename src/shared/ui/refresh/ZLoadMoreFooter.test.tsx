@@ -55,6 +55,30 @@ describe('ZLoadMoreFooter', () => {
     expect(screen.getByText(TEXT.footerIdle)).toBeInTheDocument();
   });
 
+  it('loads on, one page at a time, while the footer stays in view', async () => {
+    vi.useFakeTimers();
+    let pending = 0;
+    let most = 0;
+    const loadMore = vi.fn(async () => {
+      pending++;
+      most = Math.max(most, pending);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      pending--;
+      // The third page fills the screen.
+      if (loadMore.mock.calls.length === 3) footerTop = 5000;
+    });
+    const wait = async () => {
+      for (let step = 0; step < 10; step++) await act(() => vi.advanceTimersByTimeAsync(100));
+    };
+    render(<List loadMore={loadMore} hasMore />);
+    await wait();
+    expect(loadMore).toHaveBeenCalledTimes(3);
+    expect(most).toBe(1);
+    fireEvent.scroll(document.body);
+    await wait();
+    expect(loadMore).toHaveBeenCalledTimes(3);
+  });
+
   it('shows the end once there is no more', () => {
     render(<List loadMore={vi.fn(async () => undefined)} hasMore={false} />);
     expect(screen.getByText(TEXT.footerNoMore)).toBeInTheDocument();

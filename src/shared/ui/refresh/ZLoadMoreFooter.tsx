@@ -1,13 +1,24 @@
-import { InfiniteScroll } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import type { LoadStatus } from './ZClassicFooter';
 import { useRefreshConfiguration } from './ZRefreshConfiguration';
+import styles from './ZLoadMoreFooter.module.css';
 
 export interface ZLoadMoreFooterProps {
   /** Loads the next page; rejects when it failed, so that the footer offers the same page again. */
   loadMore: () => Promise<void>;
   hasMore: boolean;
   className?: string;
+}
+
+/** How far below the list's visible end the footer starts the next load. */
+const AHEAD_PX = 250;
+
+/** The nearest ancestor that scrolls vertically; null for the document's own scrolling. */
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
+    if (/(auto|scroll|overlay)/.test(getComputedStyle(at).overflowY)) return at;
+  }
+  return null;
 }
 
 /** While a load failed and the footer is in view, the next pull asks for the same page again. */
@@ -28,42 +39,64 @@ function useRetryOnPull(active: boolean, footer: HTMLElement | null, retry: () =
   }, [active, footer]);
 }
 
-/** The footer for the list's state; while a load failed and it is in view, a pull retries. */
-function FooterState({ status, retry }: { status: LoadStatus; retry: () => void }) {
-  const { footerBuilder } = useRefreshConfiguration();
-  const [element, setElement] = useState<HTMLDivElement | null>(null);
-  useRetryOnPull(status === 'failed', element, retry);
-  return <div ref={setElement}>{footerBuilder(status, retry)}</div>;
-}
-
-/** The list's pull-up load-more with the app-wide footer, shown always. */
+/**
+ * The list's pull-up load-more with the app-wide footer, shown always. The footer itself is the
+ * sentinel: the browser says when it comes near the visible end, so scrolling runs no check of
+ * its own. A failed load is not asked for again until a tap or a pull.
+ */
 export function ZLoadMoreFooter({ loadMore, hasMore, className }: ZLoadMoreFooterProps) {
-  const { footerCompleteDuration } = useRefreshConfiguration();
+  const { footerBuilder, footerCompleteDuration } = useRefreshConfiguration();
   const [status, setStatus] = useState<LoadStatus>('idle');
+  const [element, setElement] = useState<HTMLDivElement | null>(null);
+  // Counts finished loads: each one watches the footer afresh, so a footer still in view loads on.
+  const [loads, setLoads] = useState(0);
+  const loading = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const run = async () => {
+    if (loading.current) return;
+    loading.current = true;
     clearTimeout(timer.current);
     setStatus('loading');
     try {
       await loadMore();
-    } catch (error) {
+    } catch {
       setStatus('failed');
-      throw error;
+      return;
+    } finally {
+      loading.current = false;
     }
     setStatus('completed');
+    setLoads((n) => n + 1);
     timer.current = setTimeout(
       () => setStatus((current) => (current === 'completed' ? 'idle' : current)),
       footerCompleteDuration,
     );
   };
+  const runRef = useRef(run);
+  runRef.current = run;
+
+  const watching = hasMore && status !== 'failed';
+  useEffect(() => {
+    if (!element || !watching) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) void runRef.current();
+      },
+      { root: scrollParentOf(element), rootMargin: `0px 0px ${AHEAD_PX}px 0px` },
+    );
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element, watching, loads]);
+
+  const shown: LoadStatus = hasMore ? status : 'noMore';
+  const retry = () => void runRef.current();
+  useRetryOnPull(shown === 'failed', element, retry);
 
   return (
-    <InfiniteScroll className={className} loadMore={run} hasMore={hasMore}>
-      {(more: boolean, failed: boolean, retry: () => void) => (
-        <FooterState status={!more ? 'noMore' : failed ? 'failed' : status} retry={retry} />
-      )}
-    </InfiniteScroll>
+    <div ref={setElement} className={className ? `${styles.footer} ${className}` : styles.footer}>
+      {footerBuilder(shown, retry)}
+    </div>
   );
 }
