@@ -81,6 +81,8 @@ describe('phone binding', () => {
     await ctx.harness.scenario(scenario);
     await openBinding(settingNotice());
     await fillForm(NEW_PHONE, SAMPLE_SMS_CODE);
+    // The case before this one toasted the same text: its toast may still be leaving.
+    await waitFor(() => expect(screen.queryByText(T.failure)).toBeNull());
     await userEvent.click(confirm());
     expect(await screen.findByText(T.failure)).toBeInTheDocument();
     expect(screen.getByPlaceholderText(T.phoneHint)).toHaveValue(NEW_PHONE);
