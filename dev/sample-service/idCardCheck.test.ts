@@ -1,21 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
-import { startSampleService, type RunningSampleService } from './server';
+import { expect, it } from 'vitest';
+import { sampleServiceForTests } from './testService';
 import { call, control, sessionTail } from './testClient';
 
-let running: RunningSampleService;
-let origin: string;
-
-beforeAll(async () => {
-  running = await startSampleService({ port: 0 });
-  origin = running.origin;
-});
-afterAll(() => running.close());
-beforeEach(() => control(origin, '/reset'));
+const service = sampleServiceForTests();
 
 const check = async (name: string, cardNo: string) =>
-  (await call(origin, '/app/myPage/checkedUserIdCard', { tail: sessionTail(), body: { name, cardNo } })).json
-    .data as { status: number };
+  (
+    await call(service.origin, '/app/myPage/checkedUserIdCard', {
+      tail: sessionTail(),
+      body: { name, cardNo },
+    })
+  ).json.data as { status: number };
 
 it.each([
   ['15 digits, which carry no check', '邹小油', '330106900307123', 1],
@@ -32,9 +28,9 @@ it.each([
 });
 
 it('a passed check stores the name and number as the account reads them back', async () => {
-  await control(origin, '/account', { certified: false });
+  await control(service.origin, '/account', { certified: false });
   await check('邹小油', '33010619900307121X');
-  const info = await call(origin, '/app/myPage/getUserAccountInfo', { tail: sessionTail() });
+  const info = await call(service.origin, '/app/myPage/getUserAccountInfo', { tail: sessionTail() });
   expect(info.json.data).toMatchObject({
     hadCertification: 1,
     name: '邹小油',

@@ -1,31 +1,23 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { DEV_TEST_ACCOUNT } from '../config/devConfig';
-import { startSampleService, type RunningSampleService } from './server';
+import { sampleServiceForTests } from './testService';
 import { call, control, sessionTail } from './testClient';
 
-let running: RunningSampleService;
-let origin: string;
-
-beforeAll(async () => {
-  running = await startSampleService({ port: 0 });
-  origin = running.origin;
-});
-afterAll(() => running.close());
-beforeEach(() => control(origin, '/reset'));
+const service = sampleServiceForTests();
 
 const MESSAGES = '/app/myPage/getMyMessageApp';
 const messageBody = { osType: '1', userId: DEV_TEST_ACCOUNT.userId, versionId: '2.3.0' };
 const messages = async () =>
-  (await call(origin, MESSAGES, { body: messageBody })).json.data as Record<string, unknown>[];
+  (await call(service.origin, MESSAGES, { body: messageBody })).json.data as Record<string, unknown>[];
 
 const rename = (userName: string) =>
-  call(origin, '/app/userManage/updateUserInfoApp', {
+  call(service.origin, '/app/userManage/updateUserInfoApp', {
     body: { userId: DEV_TEST_ACCOUNT.userId, userName, userNameUpd: '1' },
   });
 const storedName = async () =>
   (
-    (await call(origin, '/app/userManage/getCarTypeIdentity', { tail: sessionTail() })).json.data as {
+    (await call(service.origin, '/app/userManage/getCarTypeIdentity', { tail: sessionTail() })).json.data as {
       userInfo: { userName: string };
     }
   ).userInfo.userName;
@@ -53,14 +45,18 @@ describe('message scenarios', () => {
   const NOW = new Date(2026, 2, 12, 15, 0).getTime();
 
   it('dates the messages against the scenario clock, once', async () => {
-    await control(origin, '/scenario', { operation: 'getMessageCenterInfo', kind: 'clock', now: NOW });
+    await control(service.origin, '/scenario', {
+      operation: 'getMessageCenterInfo',
+      kind: 'clock',
+      now: NOW,
+    });
     const fixed = await messages();
     expect(fixed[1].createDate).toBe(new Date(2026, 2, 11, 9, 30).getTime());
     expect((await messages())[1].createDate).not.toBe(fixed[1].createDate);
   });
 
   it('adds a non-web link, a review without an order and a message without a date', async () => {
-    await control(origin, '/scenario', { operation: MESSAGES, kind: 'oddMessages', now: NOW });
+    await control(service.origin, '/scenario', { operation: MESSAGES, kind: 'oddMessages', now: NOW });
     const list = await messages();
     const normal = await messages();
     expect(list.slice(0, normal.length).map((m) => m.title)).toEqual(normal.map((m) => m.title));
@@ -77,6 +73,6 @@ describe('message scenarios', () => {
     [{ operation: 'getHistoryOrderInfo', kind: 'oddMessages' }],
     [{ operation: 'getMessageCenterInfo', kind: 'clock', now: 'today' }],
   ])('refuses %j', async (scenario) => {
-    expect((await control(origin, '/scenario', scenario)).code).toBe(400);
+    expect((await control(service.origin, '/scenario', scenario)).code).toBe(400);
   });
 });

@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { cbc } from '@noble/ciphers/aes.js';
 import { DEV_AES_IV, DEV_AES_KEY, DEV_TEST_ACCOUNT } from '../config/devConfig';
 import { GATEWAY_PATH, SAMPLE_PAY_PASSWORD, SAMPLE_SMS_CODE } from './constants';
-import { startSampleService, type RunningSampleService } from './server';
+import { sampleServiceForTests } from './testService';
 import { call, control, moduleHeaders, sessionTail } from './testClient';
 
-let running: RunningSampleService;
-let origin: string;
-
-beforeAll(async () => {
-  running = await startSampleService({ port: 0 });
-  origin = running.origin;
-});
-afterAll(() => running.close());
-beforeEach(() => control(origin, '/reset'));
+const service = sampleServiceForTests();
 
 const HISTORY = '/app/myPage/getUserHistoryOrder';
 const INVOICE = '/app/userManage/userInvoice';
@@ -39,14 +31,14 @@ describe('request checks', () => {
     ['an unexpected key', { body: { page: 1, size: 20 } }, /unexpected key "size"/],
     ['a body that is not JSON', { headers: { 'content-type': 'text/plain' } }, /content-type/],
   ])('answers 400 with an explanation for %s', async (_label, options, explanation) => {
-    const reply = await call(origin, HISTORY, { tail: sessionTail(), body: { page: 1 }, ...options });
+    const reply = await call(service.origin, HISTORY, { tail: sessionTail(), body: { page: 1 }, ...options });
     expect(reply.status).toBe(400);
     expect([reply.json.message, ...(reply.json.details as string[])].join(' ')).toMatch(explanation);
   });
 
   it('answers an unknown session, and every session after a cancellation, with 666', async () => {
     const stranger = 'ffffffffffffffffffffffffffffffff';
-    const unknown = await call(origin, HISTORY, {
+    const unknown = await call(service.origin, HISTORY, {
       tail: sessionTail(stranger),
       headers: { token: stranger },
       body: { page: 1 },
@@ -54,18 +46,20 @@ describe('request checks', () => {
     expect(unknown.json).toMatchObject({ code: 666, msg: '登录已过期，请重新登录' });
 
     const cancel = (verifyCode: string) =>
-      call(origin, '/app/user/cancellation', {
+      call(service.origin, '/app/user/cancellation', {
         tail: sessionTail(),
         body: { phone: DEV_TEST_ACCOUNT.userPhone, verifyCode },
       });
     expect((await cancel('000000')).json.data).toMatchObject({ code: 500 });
     expect((await cancel(SAMPLE_SMS_CODE)).json.data).toEqual({ code: 200, message: '注销成功' });
-    expect((await call(origin, HISTORY, { tail: sessionTail(), body: { page: 1 } })).json.code).toBe(666);
+    expect((await call(service.origin, HISTORY, { tail: sessionTail(), body: { page: 1 } })).json.code).toBe(
+      666,
+    );
   });
 
   it('tells the two operations of one path apart by their bodies', async () => {
     const password = (body: Record<string, string>) =>
-      call(origin, '/app/myPage/changePassWord', { tail: sessionTail(), body });
+      call(service.origin, '/app/myPage/changePassWord', { tail: sessionTail(), body });
     expect((await password({ oldPwd: SAMPLE_PAY_PASSWORD, newPwd: '', type: '3' })).json.data).toEqual({
       status: 1,
     });
@@ -83,7 +77,7 @@ describe('request checks', () => {
 describe('fixture data and state', () => {
   it('pages the history 20 at a time over 45 orders, and seeds a large one on request', async () => {
     const page = async (n: number) =>
-      (await call(origin, HISTORY, { tail: sessionTail(), body: { page: n } })).json.data as {
+      (await call(service.origin, HISTORY, { tail: sessionTail(), body: { page: n } })).json.data as {
         orderQuantity: number;
         orderList: { orderState: number; invoiceState: number; bsdType: number; hasStationPhone: number }[];
       };
@@ -96,14 +90,14 @@ describe('fixture data and state', () => {
     expect(new Set(first.map((o) => o.bsdType))).toEqual(new Set([0, 1, 2]));
     expect(first.some((o) => o.orderState === 2 && o.hasStationPhone === 0)).toBe(true);
 
-    await control(origin, '/orders', { count: 500 });
+    await control(service.origin, '/orders', { count: 500 });
     expect((await page(25)).orderList).toHaveLength(20);
     expect((await page(1)).orderQuantity).toBe(500);
   });
 
   it('adds, renames and deletes invoice titles', async () => {
     const invoice = (body: Record<string, string>) =>
-      call(origin, INVOICE, { body: { user_id: DEV_TEST_ACCOUNT.userId, ...body } });
+      call(service.origin, INVOICE, { body: { user_id: DEV_TEST_ACCOUNT.userId, ...body } });
     const titles = async () =>
       ((await invoice({ oper: 'sel' })).json.data as { invoice_code: string; user_invoice_id: number }[]).map(
         (t) => [t.user_invoice_id, t.invoice_code],
@@ -137,7 +131,7 @@ describe('fixture data and state', () => {
 
   it('changes the phone only with the right SMS code', async () => {
     const change = (smsCode: string) =>
-      call(origin, '/app/myPage/updateUserPhoneApp', {
+      call(service.origin, '/app/myPage/updateUserPhoneApp', {
         tail: sessionTail(),
         body: {
           smsCode,
@@ -151,13 +145,14 @@ describe('fixture data and state', () => {
       });
     expect((await change('111111')).json).toMatchObject({ code: 500, message: '验证码错误' });
     expect((await change(SAMPLE_SMS_CODE)).json.data).toEqual({ status: 1 });
-    const account = await call(origin, '/app/myPage/getUserAccountInfo', { tail: sessionTail() });
+    const account = await call(service.origin, '/app/myPage/getUserAccountInfo', { tail: sessionTail() });
     expect(account.json.data).toMatchObject({ userPhone: '13900139000' });
   });
 });
 
 describe('the encrypted SMS request', () => {
-  const send = (body: unknown) => call(origin, '/app/myPage/appSendSms', { tail: `/${Date.now()}`, body });
+  const send = (body: unknown) =>
+    call(service.origin, '/app/myPage/appSendSms', { tail: `/${Date.now()}`, body });
 
   it('decrypts the payload, logs it decrypted and answers encrypted', async () => {
     const reply = await send({ type: encrypt(JSON.stringify({ phone: '13800138000' })) });
@@ -168,7 +163,7 @@ describe('the encrypted SMS request', () => {
     const bad = await send({ type: encrypt(JSON.stringify({ phone: '123' })) });
     expect(JSON.parse(decrypt(bad.text))).toMatchObject({ code: 500, message: '手机号格式不正确' });
 
-    const log = await control(origin, '/log?operation=sendCode', undefined, 'GET');
+    const log = await control(service.origin, '/log?operation=sendCode', undefined, 'GET');
     expect((log.requests as { body: unknown }[]).map((r) => r.body)).toEqual([
       { phone: '13800138000' },
       { phone: '123' },
@@ -183,7 +178,7 @@ describe('the encrypted SMS request', () => {
 });
 
 describe('control scenarios', () => {
-  const history = () => call(origin, HISTORY, { tail: sessionTail(), body: { page: 1 } });
+  const history = () => call(service.origin, HISTORY, { tail: sessionTail(), body: { page: 1 } });
 
   it.each([
     [{ kind: 'nullData' }, 200, { code: 200, data: null }],
@@ -198,7 +193,7 @@ describe('control scenarios', () => {
     [{ kind: 'data', data: { orderQuantity: '12' } }, 200, { code: 200, data: { orderQuantity: '12' } }],
     [{ kind: 'http500' }, 500, { code: 500 }],
   ])('answers the next reply with %j, then goes back to normal', async (scenario, status, envelope) => {
-    await control(origin, '/scenario', { operation: 'getHistoryOrderInfo', ...scenario });
+    await control(service.origin, '/scenario', { operation: 'getHistoryOrderInfo', ...scenario });
     const reply = await history();
     expect(reply.status).toBe(status);
     expect(reply.json).toEqual(expect.objectContaining(envelope));
@@ -207,25 +202,29 @@ describe('control scenarios', () => {
   });
 
   it('sends a body that is not JSON, and delays a reply', async () => {
-    await control(origin, '/scenario', { operation: HISTORY, kind: 'notJson' });
+    await control(service.origin, '/scenario', { operation: HISTORY, kind: 'notJson' });
     const reply = await history();
     expect(reply.json).toBeUndefined();
 
-    await control(origin, '/scenario', { operation: 'getHistoryOrderInfo', kind: 'delay', delayMs: 150 });
+    await control(service.origin, '/scenario', {
+      operation: 'getHistoryOrderInfo',
+      kind: 'delay',
+      delayMs: 150,
+    });
     const started = Date.now();
     expect((await history()).json.code).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
   it('refuses a scenario for an unknown operation', async () => {
-    const reply = await control(origin, '/scenario', { operation: 'nope', kind: 'nullData' });
+    const reply = await control(service.origin, '/scenario', { operation: 'nope', kind: 'nullData' });
     expect(reply.code).toBe(400);
   });
 });
 
 describe('the control API from a browser', () => {
   const ask = (path: string, method: string, from?: string, body?: unknown) =>
-    fetch(`${origin}/__control${path}`, {
+    fetch(`${service.origin}/__control${path}`, {
       method,
       headers: {
         'content-type': 'application/json',
@@ -249,19 +248,21 @@ describe('the control API from a browser', () => {
     expect(reply.headers.get('access-control-allow-origin')).toBeNull();
     expect(await reply.text()).not.toContain(DEV_TEST_ACCOUNT.sessionKey);
     expect(reply.ok).toBe(false);
-    const state = (await control(origin, '/state', undefined, 'GET')) as { account: { phone: string } };
+    const state = (await control(service.origin, '/state', undefined, 'GET')) as {
+      account: { phone: string };
+    };
     expect(state.account.phone).not.toBe('1');
   });
 
   it('answers the playground page itself, and callers that are not pages', async () => {
-    const own = await ask('/state', 'GET', origin);
+    const own = await ask('/state', 'GET', service.origin);
     expect(own.status).toBe(200);
     expect(own.headers.get('access-control-allow-origin')).toBeNull();
     expect((await ask('/state', 'GET')).status).toBe(200);
   });
 
   it('still lets pages of other origins call the API', async () => {
-    const reply = await fetch(`${origin}${GATEWAY_PATH}${HISTORY}${sessionTail()}`, {
+    const reply = await fetch(`${service.origin}${GATEWAY_PATH}${HISTORY}${sessionTail()}`, {
       method: 'POST',
       headers: { ...moduleHeaders(), origin: 'http://elsewhere.test' },
       body: JSON.stringify({ page: 1 }),
@@ -273,7 +274,7 @@ describe('the control API from a browser', () => {
 
 describe('upload and web pages', () => {
   const upload = (form: FormData) =>
-    fetch(`${origin}/uploadPic/upload`, { method: 'POST', body: form, headers: { token: 'x' } });
+    fetch(`${service.origin}/uploadPic/upload`, { method: 'POST', body: form, headers: { token: 'x' } });
   const picture = () => {
     const form = new FormData();
     form.append(
@@ -286,14 +287,14 @@ describe('upload and web pages', () => {
 
   it('stores the file and serves it back at "img_b"', async () => {
     const reply = (await (await upload(picture())).json()) as { img_b: string };
-    expect(reply.img_b.startsWith(`${origin}/`)).toBe(true);
+    expect(reply.img_b.startsWith(`${service.origin}/`)).toBe(true);
     const served = await fetch(reply.img_b);
     expect(served.headers.get('content-type')).toBe('image/jpeg');
     expect([...new Uint8Array(await served.arrayBuffer())]).toEqual([0xff, 0xd8, 1, 2, 3]);
   });
 
   it('answers without "img_b" on request, and refuses a form without a "file" part', async () => {
-    await control(origin, '/scenario', { operation: 'updateImage', kind: 'uploadWithoutImgB' });
+    await control(service.origin, '/scenario', { operation: 'updateImage', kind: 'uploadWithoutImgB' });
     expect(await (await upload(picture())).json()).not.toHaveProperty('img_b');
     const form = new FormData();
     form.append('image', new Blob([new Uint8Array([1])]), 'a.jpg');
@@ -301,7 +302,7 @@ describe('upload and web pages', () => {
   });
 
   it('answers the preflight of a cross-origin call with the module headers', async () => {
-    const reply = await fetch(`${origin}${GATEWAY_PATH}${HISTORY}/k/1`, {
+    const reply = await fetch(`${service.origin}${GATEWAY_PATH}${HISTORY}/k/1`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://elsewhere.test',
@@ -315,7 +316,7 @@ describe('upload and web pages', () => {
   });
 
   it('serves the cancellation page with its two channel buttons', async () => {
-    const html = await (await fetch(`${origin}/operate-c/appH5/logout.html?type=android`)).text();
+    const html = await (await fetch(`${service.origin}/operate-c/appH5/logout.html?type=android`)).text();
     expect(html).toContain('<title>注销账户</title>');
     expect(html).toMatch(/jsCallLogout\.postMessage\(text\)/);
     expect(html).toMatch(/parent\.postMessage\(\{ channel: 'jsCallLogout', message: text \}, '\*'\)/);
