@@ -1,6 +1,12 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
-import { PageStackView, setHostPages, setupPageStack, teardownPageStack } from '../../../../platform';
+import {
+  PageStackView,
+  setHostPages,
+  setupPageStack,
+  teardownPageStack,
+  type RouteFactory,
+} from '../../../../platform';
 import { FakePages } from '../../../../platform/testing/fakePages';
 import { ZOVRouter } from '../../../../router/ZOVRouter';
 import { ZOverlayHost } from '../../../../shared/ui';
@@ -9,9 +15,10 @@ export const ROOT_HEADING = 'root';
 
 /**
  * The page stack as the app mounts it, under StrictMode, with the dialogs and the loading overlay;
- * a bare root page so that a test page opened from it can close.
+ * a bare root page so that a test page opened from it can close. `routes` stands for the module's
+ * route table above that root.
  */
-export async function mountPages(): Promise<FakePages> {
+export async function mountPages(routes: RouteFactory = ZOVRouter.routeFactory): Promise<FakePages> {
   const pages = new FakePages({ route: '/', args: {}, device: {} });
   setHostPages(pages);
   render(
@@ -23,8 +30,7 @@ export async function mountPages(): Promise<FakePages> {
   await act(() =>
     setupPageStack({
       browserBack: false,
-      routeFactory: (name, args) =>
-        name === '/' ? <h1>{ROOT_HEADING}</h1> : ZOVRouter.routeFactory(name, args),
+      routeFactory: (name, args) => (name === '/' ? <h1>{ROOT_HEADING}</h1> : routes(name, args)),
     }),
   );
   return pages;

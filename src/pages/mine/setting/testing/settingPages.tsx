@@ -1,20 +1,12 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { StrictMode } from 'react';
-import {
-  PageStackView,
-  setHostPages,
-  setupPageStack,
-  teardownPageStack,
-  usePage,
-  type HostArgs,
-} from '../../../../platform';
-import { FakePages } from '../../../../platform/testing/fakePages';
+import { usePage, type HostArgs } from '../../../../platform';
+import type { FakePages } from '../../../../platform/testing/fakePages';
 import { ZOVRouter } from '../../../../router/ZOVRouter';
-import { ZOverlayHost } from '../../../../shared/ui';
 import { clearDialogsForTests } from '../../../../shared/ui/dialog/dialogStore';
+import { mountPages, ROOT_HEADING, unmountPages } from '../../personal/testing/afterSalesPages';
 
-export const ROOT_HEADING = 'root';
+export { ROOT_HEADING };
 export const STUB_CLOSE = '关闭占位页';
 
 /** One open the stack received: the route and the very arguments the opener passed. */
@@ -46,35 +38,20 @@ export interface SettingPages {
  * Every open is recorded; the names in `stubs` open a stand-in page instead of their own.
  */
 export async function mountSettingPages(stubs: readonly string[] = []): Promise<SettingPages> {
-  const host = new FakePages({ route: '/', args: {}, device: {} });
   const opens: ReceivedOpen[] = [];
-  setHostPages(host);
-  render(
-    <StrictMode>
-      <PageStackView />
-      <ZOverlayHost />
-    </StrictMode>,
-  );
-  await act(() =>
-    setupPageStack({
-      browserBack: false,
-      routeFactory: (name, args) => {
-        if (name === '/') return <h1>{ROOT_HEADING}</h1>;
-        const element = ZOVRouter.routeFactory(name, args);
-        // Asked with the name alone first: only the real open is recorded.
-        if (element === null || args === undefined) return element;
-        opens.push({ name, args });
-        return stubs.includes(name) ? <StubPage name={name} /> : element;
-      },
-    }),
-  );
+  const host = await mountPages((name, args) => {
+    const element = ZOVRouter.routeFactory(name, args);
+    // Asked with the name alone first: only the real open is recorded.
+    if (element === null || args === undefined) return element;
+    opens.push({ name, args });
+    return stubs.includes(name) ? <StubPage name={name} /> : element;
+  });
   return { host, opens };
 }
 
 export function unmountSettingPages(): void {
   cleanup();
-  act(() => teardownPageStack());
-  setHostPages(undefined);
+  unmountPages();
   act(() => {
     // A toast left from one test would swallow the same text in the next.
     Toast.clear();
