@@ -1,6 +1,6 @@
-import { Button, Dialog } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
-import { useBackInterceptor, usePageLayer } from '../../platform';
+import { PageDialog } from '../../shared/ui';
 import { HOME_TEXT } from '../home/homeTexts';
 import styles from './CarPage.module.css';
 
@@ -8,17 +8,15 @@ import styles from './CarPage.module.css';
 export function CarPage() {
   const [open, setOpen] = useState(false);
   const close = () => setOpen(false);
-  // The dialog is the shell page's own: drawn in it, and the back key closes it before the page.
-  const layer = usePageLayer();
-  useBackInterceptor(close, open);
   return (
     <div className={styles.page}>
       <Button color="primary" onClick={() => setOpen(true)}>
         {HOME_TEXT.carButton}
       </Button>
-      <Dialog
+      {/* The shell page's own: drawn in it, and the back key closes it before the page. */}
+      <PageDialog
         visible={open}
-        getContainer={layer}
+        onBack={close}
         title={HOME_TEXT.carDialogTitle}
         content={HOME_TEXT.carDialogMessage}
         onAction={close}

@@ -166,3 +166,24 @@ describe('a fresh stack', () => {
     expect(closedLayers).toEqual(['a sheet']);
   });
 });
+
+describe('a layer sliding away', () => {
+  it('lets no tap reach its content once it is hidden', () => {
+    const taps: string[] = [];
+    const { rerender } = render(
+      <PagePopup visible>
+        <button onClick={() => taps.push('tap')}>choose</button>
+      </PagePopup>,
+    );
+    act(() => screen.getByRole('button', { name: 'choose' }).click());
+    rerender(
+      <PagePopup visible={false}>
+        <button onClick={() => taps.push('tap')}>choose</button>
+      </PagePopup>,
+    );
+    // Still drawn while it slides away.
+    const leaving = screen.getByRole('button', { name: 'choose', hidden: true });
+    act(() => leaving.click());
+    expect(taps).toEqual(['tap']);
+  });
+});

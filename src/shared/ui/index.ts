@@ -24,7 +24,7 @@ export { ZConfigProvider, controlsLocale } from './app/ZConfigProvider';
 export { ZOverlayHost } from './app/ZOverlayHost';
 export { ZLazyOverlayHost } from './app/ZLazyOverlayHost';
 export { showToast } from '../utils/toast';
-export { PagePopup, PageCenterPopup } from './layer/PagePopup';
+export { PagePopup, PageCenterPopup, PageDialog } from './layer/PagePopup';
 export { useInFlight } from './useInFlight';
 export { retryingLazy } from './lazy/retryingLazy';
 export { ZLoadMoreFooter } from './refresh/ZLoadMoreFooter';

@@ -14,8 +14,6 @@ export interface AvatarSheetProps {
 /** The avatar's source sheet: the albums, the camera, or nothing. */
 export function AvatarSheet({ visible, onClose, onPicked }: AvatarSheetProps) {
   const pick = (source: PictureSource) => {
-    // A second tap while the sheet slides away would open a second chooser and upload twice.
-    if (!visible) return;
     onClose();
     // Asked inside the tap itself: a web view opens its chooser only for a user's gesture.
     void pickPicture(source).then(onPicked);

@@ -61,8 +61,6 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
   const [autoSave, setAutoSave] = useState(true);
   // One share at a time: a second tap while the poster is made or handed over is ignored.
   const sharing = useInFlight();
-  // A shared poster closes the sheet; a tap on it while it slides away shares nothing more.
-  const shared = useRef(false);
   const metrics = posterMetrics();
   const info = notice.historyOrderBean?.personalInfo;
   // A picture that cannot be had leaves the plain fill or the default avatar; the poster is still made.
@@ -112,7 +110,6 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
         );
         return;
       }
-      shared.current = true;
       onClose();
     } catch (error) {
       zLog(`加油记录 分享失败：${captureFailure(error)}`);
@@ -194,11 +191,7 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
   const _buildBottom = () => {
     const line = <span className={styles.divider} style={{ background: argb(HO_SHARE_COLOR.divider) }} />;
     const target = (label: string, picture: string, type: number) => (
-      <button
-        type="button"
-        className={styles.target}
-        onClick={() => !shared.current && sharing.run(() => _shareImage(type))}
-      >
+      <button type="button" className={styles.target} onClick={() => sharing.run(() => _shareImage(type))}>
         <img src={picture} alt="" />
         <ZText data={label} fontSize={dp(12)} color={HO_SHARE_COLOR.buttonText} />
       </button>
