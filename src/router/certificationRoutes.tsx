@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { retryingLazy } from '../shared/ui';
 import { parseIdentityInfoBean, parseIdentityInfoBeanItem } from '../pages/mine/bean';
 import { CI_FROM_SOURCE } from '../pages/mine/personal/certifiedIdentityTexts';
@@ -16,49 +15,29 @@ const CertificationIdentityThirdPage = retryingLazy(
 );
 
 /** "mine/ci": the status page with the profile's and the message centre's source, whatever the map says. */
-export const ciRoute: RouteBuilder = () => (
-  <Suspense fallback={null}>
-    <CertifiedIdentityPage fromSource={CI_FROM_SOURCE} />
-  </Suspense>
-);
+export const ciRoute: RouteBuilder = () => <CertifiedIdentityPage fromSource={CI_FROM_SOURCE} />;
 
 /** "mine/vip": the status page with the host's source. */
 export const vipRoute: RouteBuilder = (a) => {
   const fromSource = a.text('fromSource');
-  return (
-    <Suspense fallback={null}>
-      <CertifiedIdentityPage fromSource={fromSource} />
-    </Suspense>
-  );
+  return <CertifiedIdentityPage fromSource={fromSource} />;
 };
 
 /** Opened by the host with the car type alone: the page loads the price itself and sends no source. */
 export const ciStepOneRoute: RouteBuilder = (a) => {
   const model = a.record('model', parseIdentityInfoBeanItem);
-  return (
-    <Suspense fallback={null}>
-      <CertificationIdentityFirstPage model={model} fromSource="" />
-    </Suspense>
-  );
+  return <CertificationIdentityFirstPage model={model} fromSource="" />;
 };
 
 export const ciStepTwoRoute: RouteBuilder = (a) => {
   const model = a.record('model', parseIdentityInfoBeanItem);
   const info = a.record('info', parseIdentityInfoBean);
   const map = a.map('map');
-  return (
-    <Suspense fallback={null}>
-      <CertificationIdentitySecondPage model={model} info={info} map={map} />
-    </Suspense>
-  );
+  return <CertificationIdentitySecondPage model={model} info={info} map={map} />;
 };
 
 export const ciStepThreeRoute: RouteBuilder = (a) => {
   const isSpeed = a.boolean('isSpeed');
   const model = a.record('model', parseIdentityInfoBeanItem);
-  return (
-    <Suspense fallback={null}>
-      <CertificationIdentityThirdPage isSpeed={isSpeed} model={model} />
-    </Suspense>
-  );
+  return <CertificationIdentityThirdPage isSpeed={isSpeed} model={model} />;
 };

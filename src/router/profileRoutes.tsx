@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { retryingLazy } from '../shared/ui';
 import type { NickNameChangeBlock } from '../pages/mine/personal/ChangeNickName';
 import type { RouteBuilder } from './routeBuilder';
@@ -13,24 +12,12 @@ const MessageCenterPage = retryingLazy(() =>
   import('../pages/mine/personal/MessageCenterPage').then((m) => ({ default: m.MessageCenterPage })),
 );
 
-export const infoRoute: RouteBuilder = () => (
-  <Suspense fallback={null}>
-    <MineInformationPage />
-  </Suspense>
-);
+export const infoRoute: RouteBuilder = () => <MineInformationPage />;
 
 export const changeNickRoute: RouteBuilder = (a) => {
   const nickName = a.text('nickName');
   const changeBlock = a.callback<NickNameChangeBlock>('changeBlock');
-  return (
-    <Suspense fallback={null}>
-      <ChangeNickName nickName={nickName} changeBlock={changeBlock} />
-    </Suspense>
-  );
+  return <ChangeNickName nickName={nickName} changeBlock={changeBlock} />;
 };
 
-export const messageRoute: RouteBuilder = () => (
-  <Suspense fallback={null}>
-    <MessageCenterPage />
-  </Suspense>
-);
+export const messageRoute: RouteBuilder = () => <MessageCenterPage />;

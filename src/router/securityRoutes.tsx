@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { retryingLazy } from '../shared/ui';
 import type { PwdChangeBlock } from '../pages/mine/setting/InputPwdPage';
 import { InputPwdType } from '../pages/mine/setting/InputPwdType';
@@ -11,26 +10,14 @@ const MaterialsAuditPage = retryingLazy(() => import('../pages/mine/setting/Mate
 const ManagePwdPage = retryingLazy(() => import('../pages/mine/setting/ManagePwdPage'));
 const InputPwdPage = retryingLazy(() => import('../pages/mine/setting/InputPwdPage'));
 
-export const managePwdRoute: RouteBuilder = () => (
-  <Suspense fallback={null}>
-    <ManagePwdPage />
-  </Suspense>
-);
+export const managePwdRoute: RouteBuilder = () => <ManagePwdPage />;
 
-export const auditDoneRoute: RouteBuilder = () => (
-  <Suspense fallback={null}>
-    <MaterialsAuditPage />
-  </Suspense>
-);
+export const auditDoneRoute: RouteBuilder = () => <MaterialsAuditPage />;
 
 export const realAuthInfoRoute: RouteBuilder = (a) => {
   const name = a.text('name');
   const idCard = a.text('idCard');
-  return (
-    <Suspense fallback={null}>
-      <RealAuthInfoPage name={name} idCard={idCard} />
-    </Suspense>
-  );
+  return <RealAuthInfoPage name={name} idCard={idCard} />;
 };
 
 export const pwdRoute: RouteBuilder = (a) => {
@@ -38,19 +25,11 @@ export const pwdRoute: RouteBuilder = (a) => {
   const oldPwd = a.text('oldPwd');
   const newPwd = a.text('newPwd');
   const changeBlock = a.callback<PwdChangeBlock>('changeBlock');
-  return (
-    <Suspense fallback={null}>
-      <InputPwdPage pwdType={pwdType} oldPwd={oldPwd} newPwd={newPwd} changeBlock={changeBlock} />
-    </Suspense>
-  );
+  return <InputPwdPage pwdType={pwdType} oldPwd={oldPwd} newPwd={newPwd} changeBlock={changeBlock} />;
 };
 
 export const realAuthRoute: RouteBuilder = (a) => {
   const jumpPwd = a.boolean('jumpPwd');
   const changeBlock = a.callback<RealAuthChangeBlock>('changeBlock');
-  return (
-    <Suspense fallback={null}>
-      <RealAuthPage jumpPwd={jumpPwd} changeBlock={changeBlock} />
-    </Suspense>
-  );
+  return <RealAuthPage jumpPwd={jumpPwd} changeBlock={changeBlock} />;
 };

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { retryingLazy } from '../shared/ui';
 import { MineSettingNotice } from '../pages/mine/setting/MineSettingNotice';
 import type { RouteBuilder } from './routeBuilder';
@@ -22,46 +21,22 @@ const BindWechatPage = retryingLazy(() =>
   import('../pages/mine/setting/BindWechatPage').then((m) => ({ default: m.BindWechatPage })),
 );
 
-export const settingRoute: RouteBuilder = () => (
-  <Suspense fallback={null}>
-    <SettingPage />
-  </Suspense>
-);
+export const settingRoute: RouteBuilder = () => <SettingPage />;
 
-export const protocolRoute: RouteBuilder = () => (
-  <Suspense fallback={null}>
-    <ProtocolPage />
-  </Suspense>
-);
+export const protocolRoute: RouteBuilder = () => <ProtocolPage />;
 
-export const aboutRoute: RouteBuilder = () => (
-  <Suspense fallback={null}>
-    <AboutPage />
-  </Suspense>
-);
+export const aboutRoute: RouteBuilder = () => <AboutPage />;
 
 // The host opens the binding pages without a notice; from the module only a real settings notice
 // is taken, never a map that looks like one.
 export const bindMobileRoute: RouteBuilder = (a) => {
   const notice = a.instance('mine_notice', MineSettingNotice);
-  return (
-    <Suspense fallback={null}>
-      <BindMobilePage notice={notice} />
-    </Suspense>
-  );
+  return <BindMobilePage notice={notice} />;
 };
 
-export const setBindMobileRoute: RouteBuilder = () => (
-  <Suspense fallback={null}>
-    <SetBindMobilePage />
-  </Suspense>
-);
+export const setBindMobileRoute: RouteBuilder = () => <SetBindMobilePage />;
 
 export const bindWechatRoute: RouteBuilder = (a) => {
   const notice = a.instance('mine_notice', MineSettingNotice);
-  return (
-    <Suspense fallback={null}>
-      <BindWechatPage notice={notice} />
-    </Suspense>
-  );
+  return <BindWechatPage notice={notice} />;
 };

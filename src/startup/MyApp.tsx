@@ -1,19 +1,19 @@
 import { useEffect } from 'react';
 import { PageStackView, installDesignUnit } from '../platform';
-import { ZConfigProvider, ZLazyOverlayHost, ZRefreshConfiguration } from '../shared/ui';
+import { ZConfigProvider, ZLazyOverlayHost } from '../shared/ui';
 import { installRequestProviders } from '../common/manager/requestProviders';
-import { appRefreshConfiguration } from './appRefreshConfiguration';
 
-/** The root view: the providers, the design unit, the controls' locale, the lists' header and footer, the pages and the overlays. */
+/**
+ * The root view: the providers, the design unit, the controls' locale, the pages and the overlays.
+ * The lists' header and footer need no provider: the classic ones are the default.
+ */
 export function MyApp() {
   installRequestProviders();
   useEffect(() => installDesignUnit(), []);
   return (
     <ZConfigProvider>
-      <ZRefreshConfiguration {...appRefreshConfiguration}>
-        <PageStackView />
-        <ZLazyOverlayHost />
-      </ZRefreshConfiguration>
+      <PageStackView />
+      <ZLazyOverlayHost />
     </ZConfigProvider>
   );
 }

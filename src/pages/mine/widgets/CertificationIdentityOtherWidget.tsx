@@ -1,4 +1,4 @@
-import { Fragment, Suspense, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { usePage } from '../../../platform';
 import { useInFlight, ZNetworkImage, ZProviderWidget, retryingLazy } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
@@ -21,11 +21,7 @@ export function CertificationIdentityOtherWidget({ fromSource }: { fromSource: s
     if (item.carType === UNSELECTABLE_CAR_TYPE) return;
     opening.run(() =>
       page
-        .push(
-          <Suspense fallback={null}>
-            <CertificationIdentityFirstPage model={item} info={m.identityInfo} fromSource={fromSource} />
-          </Suspense>,
-        )
+        .push(<CertificationIdentityFirstPage model={item} info={m.identityInfo} fromSource={fromSource} />)
         .catch((error: unknown) => zLog(`认证 打开第一步失败：${errorText(error)}`)),
     );
   };

@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { PagePopup, retryingLazy } from '../../../shared/ui';
 
 // The cropper and its library load with the first crop, never with the module.
@@ -23,11 +22,7 @@ export function CropperLayer({ picture, onDone }: CropperLayerProps) {
       destroyOnClose
       bodyStyle={{ height: '100%', background: '#000000' }}
     >
-      {picture ? (
-        <Suspense fallback={null}>
-          <ImageCropper picture={picture} onDone={onDone} />
-        </Suspense>
-      ) : null}
+      {picture ? <ImageCropper picture={picture} onDone={onDone} /> : null}
     </PagePopup>
   );
 }

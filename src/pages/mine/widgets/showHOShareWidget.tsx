@@ -1,4 +1,3 @@
-import { Suspense } from 'react';
 import { retryingLazy } from '../../../shared/ui';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import type { LayerSlot } from './useLayerSlot';
@@ -12,15 +11,13 @@ export type HOShareSheetSlot = LayerSlot<HistoryOrderNotice>;
 export function HOShareSheetLayer({ slot }: { slot: HOShareSheetSlot }) {
   if (!slot.shown) return null;
   return (
-    <Suspense fallback={null}>
-      <HOShareSheet
-        key={slot.shown.key}
-        notice={slot.shown.value}
-        visible={slot.visible}
-        onClose={slot.close}
-        afterClose={slot.afterClose}
-      />
-    </Suspense>
+    <HOShareSheet
+      key={slot.shown.key}
+      notice={slot.shown.value}
+      visible={slot.visible}
+      onClose={slot.close}
+      afterClose={slot.afterClose}
+    />
   );
 }
 
