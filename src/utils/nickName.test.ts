@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { cutToGraphemes, graphemeLength, NICK_NAME_MAX_LENGTH } from './nickName';
+import { NICK_NAME_MAX_LENGTH } from './nickName';
+import { cutGraphemes, graphemeCount } from './typedText';
+
+const cutToGraphemes = (text: string) => cutGraphemes(text, NICK_NAME_MAX_LENGTH);
 
 const FAMILY = '👨‍👩‍👧';
 const FLAG = '🇨🇳';
@@ -14,10 +17,10 @@ describe('nickname length', () => {
     ['a text at the limit', FAMILY.repeat(25), FAMILY.repeat(25)],
   ])('cuts %s after 25 characters as the user sees them', (_, text, cut) => {
     expect(cutToGraphemes(text)).toBe(cut);
-    expect(graphemeLength(cutToGraphemes(text))).toBeLessThanOrEqual(NICK_NAME_MAX_LENGTH);
+    expect(graphemeCount(cutToGraphemes(text))).toBeLessThanOrEqual(NICK_NAME_MAX_LENGTH);
   });
 
   it('counts an emoji sequence as one character', () => {
-    expect(graphemeLength(`${FAMILY}${FLAG}x`)).toBe(3);
+    expect(graphemeCount(`${FAMILY}${FLAG}x`)).toBe(3);
   });
 });

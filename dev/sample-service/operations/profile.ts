@@ -1,4 +1,5 @@
-import { graphemeLength, NICK_NAME_MAX_LENGTH } from '../../../src/utils/nickName';
+import { NICK_NAME_MAX_LENGTH } from '../../../src/utils/nickName';
+import { graphemeCount } from '../../../src/utils/typedText';
 import { CAR_TYPE_NAMES } from '../fixtures/identity';
 import type { FieldSpec } from '../checks';
 import { fail, ok, USER_ID, wrongUser, type Operation } from './types';
@@ -55,7 +56,7 @@ const updateUesrInfo: Operation = {
     if (typeof params.headImg === 'string') account.headImg = params.headImg;
     if (typeof params.userName === 'string') {
       // Counted as the user sees characters, as the editor counts them.
-      if (graphemeLength(params.userName) > NICK_NAME_MAX_LENGTH) {
+      if (graphemeCount(params.userName) > NICK_NAME_MAX_LENGTH) {
         return fail(`昵称不能超过${NICK_NAME_MAX_LENGTH}个字`);
       }
       account.userName = params.userName;

@@ -36,3 +36,4 @@ export type { LoadStatus } from './refresh/ZClassicFooter';
 export { ZClassicHeader } from './refresh/ZClassicHeader';
 export type { RefreshStatus } from './refresh/ZClassicHeader';
 export { REFRESH_TEXT, refreshTexts } from './refresh/refreshTexts';
+export { FREE_WIDTH_POPUP } from './layer/freeWidthPopup';

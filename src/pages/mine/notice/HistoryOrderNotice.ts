@@ -8,6 +8,8 @@ import { parseConsumeNum, type ConsumeNum } from './consumeNum';
 import { HistoryLoadController } from './historyLoadController';
 import { HISTORY_NOTICE_COLOR, HISTORY_NOTICE_TEXT, HISTORY_RESULT_CODE } from './historyOrderNoticeTexts';
 
+const EMPTY_ROW: OrderListBean = Object.freeze({});
+
 /** One page request; a reload of page 1 starts a new generation and leaves older tickets behind. */
 interface PageTicket {
   readonly page: number;
@@ -133,9 +135,9 @@ export class HistoryOrderNotice extends ChangeNotifier {
     return this.historyOrderBean?.orderList?.length ?? 0;
   }
 
-  /** Row i; a null row of the service reads as a row without fields. */
+  /** Row i; a null row of the service reads as a row without fields (one object, so a memoised row keeps). */
   row(i: number): OrderListBean {
-    return this.historyOrderBean?.orderList?.[i] ?? {};
+    return this.historyOrderBean?.orderList?.[i] ?? EMPTY_ROW;
   }
 
   get getConsumeTimes(): ConsumeNum {

@@ -1,7 +1,8 @@
 import { useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
 import { usePage } from '../../../platform';
 import { argb, ZAppBar } from '../../../shared/ui';
-import { cutToGraphemes } from '../../../utils/nickName';
+import { NICK_NAME_MAX_LENGTH } from '../../../utils/nickName';
+import { cutGraphemes } from '../../../utils/typedText';
 import { MINE_INFORMATION_TEXT } from './mineInformationTexts';
 import { CHANGE_NICK_NAME_TEXT as TEXT } from './changeNickNameTexts';
 import styles from './ChangeNickName.module.css';
@@ -36,12 +37,12 @@ export function ChangeNickName({ nickName, changeBlock }: ChangeNickNameProps) {
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
     const value = event.target.value;
     // An IME's text is cut once it is composed, so a character is never cut in half.
-    changed(composing.current ? value : cutToGraphemes(value));
+    changed(composing.current ? value : cutGraphemes(value, NICK_NAME_MAX_LENGTH));
   };
 
   const onCompositionEnd = (event: CompositionEvent<HTMLInputElement>) => {
     composing.current = false;
-    changed(cutToGraphemes(event.currentTarget.value));
+    changed(cutGraphemes(event.currentTarget.value, NICK_NAME_MAX_LENGTH));
   };
 
   const save = () => {

@@ -1,7 +1,6 @@
 import { IMAGES } from '../../../assets/images';
-import { PageCenterPopup } from '../../../shared/ui';
+import { PageCenterPopup, FREE_WIDTH_POPUP } from '../../../shared/ui';
 import { ABOUT_TEXT } from './aboutTexts';
-import { FREE_WIDTH_POPUP } from './freeWidthPopup';
 import styles from './AboutWechatPublicPage.module.css';
 
 export type PublicDialogResult = 'go' | 'no';

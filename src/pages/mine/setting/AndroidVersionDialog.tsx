@@ -1,7 +1,6 @@
-import { PageCenterPopup } from '../../../shared/ui';
+import { PageCenterPopup, FREE_WIDTH_POPUP } from '../../../shared/ui';
 import type { UpdateOffer } from './aboutVersion';
 import { ABOUT_TEXT } from './aboutTexts';
-import { FREE_WIDTH_POPUP } from './freeWidthPopup';
 import styles from './AndroidVersionDialog.module.css';
 
 export interface AndroidVersionDialogProps {

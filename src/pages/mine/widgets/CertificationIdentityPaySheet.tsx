@@ -57,7 +57,7 @@ function SheetBody({
   payment,
 }: Omit<CertificationIdentityPaySheetProps, 'visible'>) {
   const [payType, setPayType] = useState<PayType>(0);
-  const [figure] = useState(() => payAmountFigure(payAmount));
+  const figure = payAmountFigure(payAmount);
   const paying = useInFlight();
   const pay = () => {
     if (!payment) return;

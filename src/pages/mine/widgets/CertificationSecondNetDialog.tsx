@@ -1,5 +1,5 @@
 import { CERTIFICATION_IMAGES as IMG } from '../../../assets/certificationImages';
-import { PageCenterPopup } from '../../../shared/ui';
+import { PageCenterPopup, FREE_WIDTH_POPUP } from '../../../shared/ui';
 import { FAST_AUDIT_TEXT as T } from './fastAuditTexts';
 import { FastAuditPriceTitle } from './FastAuditPriceTitle';
 import styles from './CertificationSecondNetDialog.module.css';
@@ -32,7 +32,7 @@ export function CertificationSecondNetDialog({
       onBack={onClose}
       destroyOnClose
       maskStyle={{ background: 'rgba(0, 0, 0, 0.898)' }}
-      style={{ '--min-width': 'auto', '--max-width': 'none', '--background-color': 'transparent' }}
+      style={{ ...FREE_WIDTH_POPUP, '--background-color': 'transparent' }}
       bodyStyle={{ background: 'transparent', boxShadow: 'none' }}
     >
       <div className={styles.dialog} role="dialog" aria-label={T.fast}>

@@ -1,4 +1,4 @@
-import { PageCenterPopup } from '../../../shared/ui';
+import { PageCenterPopup, FREE_WIDTH_POPUP } from '../../../shared/ui';
 import { OdQrCode } from './OdQrCode';
 import { OD_QRCODE_TEXT } from './odTexts';
 import type { LayerSlot } from './useLayerSlot';
@@ -36,7 +36,7 @@ export function ODPayQrcodeLayer({ slot }: { slot: QrcodeSlot }) {
       onMaskClick={slot.close}
       afterClose={slot.afterClose}
       destroyOnClose
-      style={{ '--min-width': 'auto', '--max-width': 'none', '--background-color': 'transparent' }}
+      style={{ ...FREE_WIDTH_POPUP, '--background-color': 'transparent' }}
       bodyStyle={{ background: 'transparent', boxShadow: 'none' }}
     >
       <ODPayQrcodeDialog code={slot.shown.value} onClose={slot.close} />

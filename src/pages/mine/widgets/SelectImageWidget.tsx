@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useObjectUrl, useOptionalPage, type PictureSource } from '../../../platform';
 import { argb } from '../../../shared/ui';
 import { textOf, zLog } from '../../../shared/utils';
+import { hasRecognition } from '../personal/certificationRules';
 import { CropperLayer, preloadCropper } from './CropperLayer';
 import { PictureSourceSheet } from './PictureSourceSheet';
 import { SelectImageUtil, type OcrResult } from './selectImageUtil';
@@ -102,7 +103,7 @@ export function SelectImageWidget({
 
   const onResult = (picture: Blob, ocrMap: OcrResult | null, imageUrl: string | null) => {
     if (!ocrMap) return;
-    const recognised = Object.keys(ocrMap).length > 0;
+    const recognised = hasRecognition(ocrMap);
     setRecognised(recognised);
     zLog(`${textOf(ocrMap)}识别的map${String(!recognised)}`);
     setPath(picture);
