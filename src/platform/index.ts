@@ -55,7 +55,7 @@ export {
 } from './screen';
 export { copyText } from './clipboard';
 export { onKeyboardHidden, KEYBOARD_MIN_HEIGHT } from './keyboard';
-export { launchUrl, canHandOff, setUrlNavigatorForTests } from './urlHandoff';
+export { launchUrl, canHandOff, followLink, setUrlNavigatorForTests } from './urlHandoff';
 export { pickPicture } from './pictureSource';
 export type { PictureSource } from './pictureSource';
 export { useObjectUrl } from './objectUrl';

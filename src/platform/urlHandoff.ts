@@ -15,10 +15,14 @@ export function canHandOff(url: string): boolean {
   return !REFUSED_SCHEMES.has(parsed.protocol);
 }
 
-/** Follows the URL as a link: the host's web view takes a link's navigation, as it does a page's. */
-function followLink(url: string): void {
+/**
+ * Follows the URL as a link: the host's web view takes a link's navigation, as it does a page's.
+ * With `download`, the browser saves what the URL holds under that name instead.
+ */
+export function followLink(url: string, download?: string): void {
   const link = document.createElement('a');
   link.href = url;
+  if (download !== undefined) link.download = download;
   link.rel = 'noopener';
   link.style.display = 'none';
   document.body.append(link);
@@ -26,7 +30,7 @@ function followLink(url: string): void {
   link.remove();
 }
 
-let navigate: (url: string) => void = followLink;
+let navigate: (url: string) => void = (url) => followLink(url);
 
 /** The same address handed over again this soon is the second tap of a double tap. */
 export const HAND_OFF_REPEAT_MS = 1000;
@@ -44,6 +48,6 @@ export function launchUrl(url: string): boolean {
 
 /** Tests replace the navigation. */
 export function setUrlNavigatorForTests(fn: ((url: string) => void) | undefined): void {
-  navigate = fn ?? followLink;
+  navigate = fn ?? ((url) => followLink(url));
   last = undefined;
 }

@@ -17,3 +17,4 @@ export { doubleText, textOf } from './dartText';
 export { showToast, preloadToast } from './toast';
 export { InFlight } from './inFlight';
 export { isJsonObject } from './json';
+export { retryingImport } from './retryingImport';

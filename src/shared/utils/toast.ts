@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { errorText, zLog } from './log';
+import { retryingImport } from './retryingImport';
 import styles from './toast.module.css';
 
 /** Seconds a toast stays. */
@@ -7,16 +8,7 @@ export const TOAST_SECONDS = 1;
 
 // The toast control stays out of the start-up bundle: it loads once the first page is up (see
 // `preloadToast`), or with the first toast if that comes sooner.
-let toastModule: Promise<typeof import('antd-mobile/es/components/toast')> | undefined;
-
-function loadToast(): Promise<typeof import('antd-mobile/es/components/toast')> {
-  toastModule ??= import('antd-mobile/es/components/toast').catch((error: unknown) => {
-    // Offline the control may not load: the next toast asks for it again.
-    toastModule = undefined;
-    throw error;
-  });
-  return toastModule;
-}
+const loadToast = retryingImport(() => import('antd-mobile/es/components/toast'));
 
 /**
  * Loads the toast control ahead of its first use. A phone that goes offline later still shows the

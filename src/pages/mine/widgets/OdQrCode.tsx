@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dp } from '../../../platform';
-import { errorText, zLog } from '../../../shared/utils';
+import { errorText, retryingImport, zLog } from '../../../shared/utils';
 import { OD_QRCODE_TEXT } from './odTexts';
 import styles from './ODPayQrcodeDialog.module.css';
 
@@ -17,16 +17,7 @@ export interface QrSymbol {
 
 // The painter loads with the first code shown. A failed load (offline) is not kept, so the next
 // showing tries again.
-const importPainter = () => import('qrcode');
-let painter: ReturnType<typeof importPainter> | undefined;
-
-function loadPainter(): ReturnType<typeof importPainter> {
-  painter ??= importPainter().catch((error: unknown) => {
-    painter = undefined;
-    throw error;
-  });
-  return painter;
-}
+const loadPainter = retryingImport(() => import('qrcode'));
 
 /**
  * The smallest symbol at level L that holds the text; undefined when the text does not fit or the

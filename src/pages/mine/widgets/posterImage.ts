@@ -1,3 +1,4 @@
+import { followLink } from '../../../platform';
 import { errorText, zLog } from '../../../shared/utils';
 import { maskedPictureAddress } from './posterPicture';
 
@@ -37,12 +38,5 @@ export function posterFileName(now: number = Date.now()): string {
 
 /** Saves the poster where the browser keeps downloads, the web's photo gallery. */
 export function savePngToGallery(dataUrl: string, name: string = posterFileName()): void {
-  const link = document.createElement('a');
-  link.href = dataUrl;
-  link.download = name;
-  link.rel = 'noopener';
-  link.style.display = 'none';
-  document.body.appendChild(link);
-  link.click();
-  link.remove();
+  followLink(dataUrl, name);
 }
