@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setHostApi } from '../../platform';
 import { FakeHost, platformError } from '../../test/fakeHost';
+import { zLog } from '../../shared/utils';
 import { UserManager } from './UserManager';
 
 afterEach(() => setHostApi(undefined));
@@ -32,5 +33,16 @@ describe('UserManager.getUserInfo in native mode', () => {
     await UserManager.getSessionKey();
     await UserManager.getUserId();
     expect(host.calls).toHaveLength(2);
+  });
+
+  it('keeps a session key the host sent as a number out of the log', async () => {
+    new FakeHost().answer('getUserInfo', { userId: '1', userPhone: '2', sessionkey: 918273645 }).install();
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    await expect(UserManager.getSessionKey()).resolves.toBe('918273645');
+    zLog('GET https://api.example.test/app/x/918273645/1700000000000');
+    spy.mockRestore();
+    expect(lines.join('\n')).toContain('/app/x/');
+    expect(lines.join('\n')).not.toContain('918273645');
   });
 });

@@ -19,15 +19,13 @@ export class UserManager {
       return { userId: account.userId, userPhone: account.userPhone, sessionKey: account.sessionKey };
     }
     const answer = await BusinessPlugin.getUserInfo();
-    const sessionKey = answer.sessionkey;
-    // The key goes into addresses that are logged before the headers that would name it are read.
+    const key = answer.sessionkey;
+    // A missing session key is no session: "null" would end up in addresses and the token header.
+    const sessionKey = key === undefined || key === null ? '' : String(key);
+    // The key goes into addresses that are logged before the headers that would name it are read;
+    // hidden as the text it travels as, also when the host sent a number.
     hideInLog(sessionKey);
-    return {
-      userId: hostText(answer.userId),
-      userPhone: hostText(answer.userPhone),
-      // A missing session key is no session: "null" would end up in addresses and the token header.
-      sessionKey: sessionKey === undefined || sessionKey === null ? '' : String(sessionKey),
-    };
+    return { userId: hostText(answer.userId), userPhone: hostText(answer.userPhone), sessionKey };
   }
 
   static async getSessionKey(): Promise<string> {
