@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { InFlight } from '../../utils/inFlight';
 import type { LoadStatus } from './ZClassicFooter';
 import { useRefreshConfiguration } from './ZRefreshConfiguration';
 import styles from './ZLoadMoreFooter.module.css';
@@ -50,13 +51,11 @@ export function ZLoadMoreFooter({ loadMore, hasMore, className }: ZLoadMoreFoote
   const [element, setElement] = useState<HTMLDivElement | null>(null);
   // Counts finished loads: each one watches the footer afresh, so a footer still in view loads on.
   const [loads, setLoads] = useState(0);
-  const loading = useRef(false);
+  const [guard] = useState(() => new InFlight());
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const run = async () => {
-    if (loading.current) return;
-    loading.current = true;
+  const load = async () => {
     clearTimeout(timer.current);
     setStatus('loading');
     try {
@@ -64,8 +63,6 @@ export function ZLoadMoreFooter({ loadMore, hasMore, className }: ZLoadMoreFoote
     } catch {
       setStatus('failed');
       return;
-    } finally {
-      loading.current = false;
     }
     setStatus('completed');
     setLoads((n) => n + 1);
@@ -74,6 +71,8 @@ export function ZLoadMoreFooter({ loadMore, hasMore, className }: ZLoadMoreFoote
       footerCompleteDuration,
     );
   };
+  // One load at a time, however often the footer comes into view meanwhile.
+  const run = () => void guard.run(load);
   const runRef = useRef(run);
   runRef.current = run;
 
@@ -82,7 +81,7 @@ export function ZLoadMoreFooter({ loadMore, hasMore, className }: ZLoadMoreFoote
     if (!element || !watching) return;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) void runRef.current();
+        if (entries.some((entry) => entry.isIntersecting)) runRef.current();
       },
       { root: scrollParentOf(element), rootMargin: `0px 0px ${AHEAD_PX}px 0px` },
     );
@@ -91,7 +90,7 @@ export function ZLoadMoreFooter({ loadMore, hasMore, className }: ZLoadMoreFoote
   }, [element, watching, loads]);
 
   const shown: LoadStatus = hasMore ? status : 'noMore';
-  const retry = () => void runRef.current();
+  const retry = () => runRef.current();
   useRetryOnPull(shown === 'failed', element, retry);
 
   return (
