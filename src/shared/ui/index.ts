@@ -37,3 +37,4 @@ export { ZClassicHeader } from './refresh/ZClassicHeader';
 export type { RefreshStatus } from './refresh/ZClassicHeader';
 export { REFRESH_TEXT, refreshTexts } from './refresh/refreshTexts';
 export { FREE_WIDTH_POPUP } from './layer/freeWidthPopup';
+export { useOnce } from './useOnce';

@@ -5,7 +5,15 @@ import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { dp, usePage, usePageVisibility, whenIdle } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { UI_TEXT, ZLoadMoreFooter, ZPageWidget, ZProviderWidget, ZText, showToast } from '../../../shared/ui';
+import {
+  UI_TEXT,
+  ZLoadMoreFooter,
+  ZPageWidget,
+  ZProviderWidget,
+  ZText,
+  showToast,
+  useOnce,
+} from '../../../shared/ui';
 import { zLog } from '../../../shared/utils';
 import { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { HISTORY_RESULT_CODE } from '../notice/historyOrderNoticeTexts';
@@ -37,17 +45,14 @@ export function HistoryOrderPage() {
   const page = usePage();
   const [notice] = useState(() => new HistoryOrderNotice());
   const shareSheet: HOShareSheetSlot = useLayerSlot();
-  const opened = useRef(false);
   const shown = useRef(false);
   const lateRefund = useRef(false);
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnce(() => {
     sendBuriedPoint(TRACK_KEY.historyListPage);
     // The order detail is the page opened from here: its code comes while the list sits idle.
     whenIdle(() => void import('./OrderDetailPage'));
-  }, []);
+  });
 
   useEffect(
     () =>

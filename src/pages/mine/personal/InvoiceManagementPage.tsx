@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { usePage } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { useInFlight, ZAppBar, ZProviderWidget } from '../../../shared/ui';
+import { useInFlight, ZAppBar, ZProviderWidget, useOnce } from '../../../shared/ui';
 import { zLog, errorText } from '../../../shared/utils';
 import type { InvoiceManagementBean } from '../bean';
 import {
@@ -44,16 +44,13 @@ export function InvoiceManagementPage() {
   const page = usePage();
   const [model] = useState(() => new InvoiceManagementNotice());
   const [editMode, setEditMode] = useState(false);
-  const tracked = useRef(false);
   const swipeGroup = useSwipeCloseGroup();
   // A delete holds until the list has reloaded: a second tap must not land on the row moved up.
   const deleting = useInFlight();
 
-  useEffect(() => {
-    if (tracked.current) return;
-    tracked.current = true;
+  useOnce(() => {
     sendBuriedPoint(TRACK_KEY.myDetailInfosPage);
-  }, []);
+  });
 
   const save: InvoiceSaveBlock = (edited) => {
     sendBuriedPoint(TRACK_KEY.addInvoice);

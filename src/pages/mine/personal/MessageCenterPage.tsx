@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { dp, usePage } from '../../../platform';
-import { ZAppBar, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
+import { ZAppBar, ZPageWidget, ZProviderWidget, ZText, useOnce } from '../../../shared/ui';
 import { MessageCenterNotice } from '../notice/MessageCenterNotice';
 import { NoNetworkView } from '../widgets/NoNetworkView';
 import { MessageCenterItem } from './MessageCenterItem';
@@ -23,13 +23,10 @@ function EmptyView({ errorText }: { errorText: string | undefined }) {
 export function MessageCenterPage() {
   const page = usePage();
   const [notice] = useState(() => new MessageCenterNotice());
-  const opened = useRef(false);
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnce(() => {
     sendBuriedPoint(TRACK_KEY.messageListsPage);
-  }, []);
+  });
 
   const follow = (i: number) => void notice.startOtherPage(i, page);
 

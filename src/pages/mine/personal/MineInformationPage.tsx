@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { useObjectUrl, usePage } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { useInFlight, ZAppBar, ZProviderWidget } from '../../../shared/ui';
+import { useInFlight, ZAppBar, ZProviderWidget, useOnce } from '../../../shared/ui';
 import { errorText, zLog, ZTrackPointUtil } from '../../../shared/utils';
 import { MineInformationNotice } from '../notice/MineInformationNotice';
 import { birthDatePreset, birthDateValue, sexValue } from '../notice/mineInformationValues';
@@ -26,14 +26,11 @@ export function MineInformationPage() {
   const [layer, setLayer] = useState<Layer>(undefined);
   const [birthPreset, setBirthPreset] = useState(() => new Date());
   const upload = useInFlight();
-  const opened = useRef(false);
 
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
+  useOnce(() => {
     ZTrackPointUtil.track();
     sendBuriedPoint(TRACK_KEY.myDetailInfosPage);
-  }, []);
+  });
 
   const close = () => setLayer(undefined);
 

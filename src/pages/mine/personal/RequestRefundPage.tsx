@@ -1,10 +1,10 @@
 import { ExclamationCircleOutline } from 'antd-mobile-icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { dp, usePage } from '../../../platform';
-import { argb, useInFlight, ZAppBar, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
+import { argb, useInFlight, ZAppBar, ZPageWidget, ZProviderWidget, ZText, useOnce } from '../../../shared/ui';
 import type { OrderDetailBean } from '../bean';
 import { noteLateRefund } from '../notice/lateRefunds';
 import { RequestRefundNotice } from '../notice/RequestRefundNotice';
@@ -27,13 +27,9 @@ export default function RequestRefundPage({ orderId, orderDetail }: RequestRefun
   const page = usePage();
   const [notice] = useState(() => new RequestRefundNotice());
   const submit = useInFlight();
-  const tracked = useRef(false);
-  useEffect(() => {
-    // Once per page, though StrictMode mounts it twice.
-    if (tracked.current) return;
-    tracked.current = true;
+  useOnce(() => {
     sendBuriedPoint(TRACK_KEY.requestRefundPage);
-  }, []);
+  });
 
   // The back key waits while the refund is out (the loading overlay holds it); a refund taken after
   // this page was gone all the same is left for the history to find.

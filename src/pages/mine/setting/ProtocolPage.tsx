@@ -1,9 +1,9 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { usePage } from '../../../platform';
 import { ServerConfig, ZRequestManager } from '../../../shared/network';
-import { ZAppBar, ZWebViewPage } from '../../../shared/ui';
+import { ZAppBar, ZWebViewPage, useOnce } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { MineCell } from './MineCell';
 import { MineSettingNotice } from './MineSettingNotice';
@@ -19,14 +19,11 @@ export function ProtocolPage() {
   const page = usePage();
   // Only the rows read it; nothing loads it.
   const [notice] = useState(() => new MineSettingNotice());
-  const tracked = useRef(false);
 
-  useEffect(() => {
-    if (tracked.current) return;
-    tracked.current = true;
+  useOnce(() => {
     // Reported under the settings page's key.
     sendBuriedPoint(TRACK_KEY.settingPage, 'buriedPointKey', { log: true });
-  }, []);
+  });
 
   const getSubTitle = (tag: string): string | undefined => {
     const protocol = protocolOf(tag);

@@ -1,10 +1,10 @@
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { sendEvent, usePage, type HostArgs } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { showZovMultiAlertDialog, ZAppBar, ZProviderWidget } from '../../../shared/ui';
+import { showZovMultiAlertDialog, ZAppBar, ZProviderWidget, useOnce } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { InputPwdType } from './InputPwdType';
 import { MineCell } from './MineCell';
@@ -38,13 +38,10 @@ function exitApp(): void {
 export function SettingPage() {
   const page = usePage();
   const [notice] = useState(() => new MineSettingNotice());
-  const tracked = useRef(false);
 
-  useEffect(() => {
-    if (tracked.current) return;
-    tracked.current = true;
+  useOnce(() => {
     sendBuriedPoint(TRACK_KEY.settingPage);
-  }, []);
+  });
 
   const openPage = (name: string, args?: HostArgs): Promise<unknown> =>
     page.open(name, args).catch((error: unknown) => zLog(`设置 打开${name}失败：${errorText(error)}`));
