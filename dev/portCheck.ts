@@ -1,7 +1,7 @@
 import { createServer } from 'node:net';
 
 /** What the playground prints when its port is taken. */
-export function portInUseMessage(port: number): string {
+function portInUseMessage(port: number): string {
   return (
     `端口 ${port} 已被占用 — port ${port} is already in use on 127.0.0.1.\n` +
     `Set PORT to a free port, for example: PORT=${port + 1} npm start`
@@ -9,7 +9,7 @@ export function portInUseMessage(port: number): string {
 }
 
 /** Resolves when the port can be listened on; rejects with the listen error (EADDRINUSE) otherwise. */
-export async function ensurePortFree(port: number, host = '127.0.0.1'): Promise<void> {
+async function ensurePortFree(port: number, host = '127.0.0.1'): Promise<void> {
   const probe = createServer();
   await new Promise<void>((resolve, reject) => {
     probe.once('error', reject);

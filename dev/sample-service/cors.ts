@@ -1,7 +1,7 @@
 import { ALLOWED_HEADERS, CONTROL_PATH } from './constants';
 import type { SampleReply, SampleRequest } from './http';
 
-export function isControlPath(path: string): boolean {
+function isControlPath(path: string): boolean {
   return path === CONTROL_PATH || path.startsWith(CONTROL_PATH + '/');
 }
 

@@ -10,14 +10,14 @@ export type SimAnswer =
 
 export const SIM_LOCATION = { latitude: 22.543096, longitude: 114.057865, city: '深圳市' };
 /** The host app's version as each platform's host reports it: iOS counts its builds apart. */
-export const SIM_VERSION = {
+const SIM_VERSION = {
   android: { version_name: '6.3.8', version_code: '179' },
   ios: { version_name: '6.3.8', version_code: '20' },
 } as const;
 export const SIM_WECHAT_NICKNAME = '模拟微信用户';
 
 /** The WeChat profile: hosts send both spellings of the nickname and the avatar. */
-export function simWechat(origin: string): Record<string, unknown> {
+function simWechat(origin: string): Record<string, unknown> {
   const avatar = sampleImageUrl(origin, 'wechat', 2);
   return {
     unionId: 'sim-union-0001',

@@ -13,7 +13,7 @@ export const OVERLAY_TEXT = {
 export const HOST_LOADING_TEST_ID = 'sim-host-loading';
 
 /** How long a hand-off note stays. */
-export const HAND_OFF_NOTE_MS = 3000;
+const HAND_OFF_NOTE_MS = 3000;
 
 const MASK_STYLE =
   'position:fixed;inset:0;z-index:2147482000;display:flex;align-items:center;justify-content:center;' +

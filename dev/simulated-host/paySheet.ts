@@ -11,7 +11,7 @@ export const PAY_SHEET_TEXT = {
 } as const;
 
 /** WeChat (type 0) reports its error codes, Alipay (type 1) its result states. */
-export const PAY_CODES: Record<0 | 1, { paid: string; cancelled: string; failed: string }> = {
+const PAY_CODES: Record<0 | 1, { paid: string; cancelled: string; failed: string }> = {
   0: { paid: '0', cancelled: '-2', failed: '-1' },
   1: { paid: '9000', cancelled: '6001', failed: '4000' },
 };

@@ -54,7 +54,7 @@ export {
   DESIGN_UNIT_PROPERTY,
 } from './screen';
 export { copyText } from './clipboard';
-export { onKeyboardHidden, KEYBOARD_MIN_HEIGHT } from './keyboard';
+export { onKeyboardHidden } from './keyboard';
 export { launchUrl, canHandOff, followLink, setUrlNavigatorForTests } from './urlHandoff';
 export { pickPicture } from './pictureSource';
 export type { PictureSource } from './pictureSource';

@@ -19,13 +19,13 @@ export interface CancelAccountContext {
 let nextId = 1;
 
 /** The most characters the code field keeps. */
-export const CANCEL_CODE_MAX = 6;
+const CANCEL_CODE_MAX = 6;
 
 /**
  * A typed or pasted code: blanks dropped and full-width digits turned into ASCII ones before the
  * cut, so that " 123456", "123 456" and "１２３４５６" all keep the six digits.
  */
-export function cleanCancelCode(text: string): string {
+function cleanCancelCode(text: string): string {
   return cutGraphemes(text.normalize('NFKC').replace(/\s/gu, ''), CANCEL_CODE_MAX);
 }
 

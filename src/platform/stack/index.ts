@@ -16,4 +16,3 @@ export { usePage, useOptionalPage, usePageVisibility, useBackInterceptor, usePag
 export { PageStackView } from './PageStackView';
 export { sendEvent, onEvent } from './hostEvents';
 export { FrameHistory } from './frameHistory';
-export type { FrameBack } from './frameHistory';

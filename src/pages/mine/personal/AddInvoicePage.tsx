@@ -25,7 +25,7 @@ export function invoiceTitleCount(titleValue: string): number {
 }
 
 /** A typed or pasted title: nothing invisible, at most 25 characters as the user sees them. */
-export function cleanInvoiceTitle(text: string): string {
+function cleanInvoiceTitle(text: string): string {
   return cutGraphemes(stripInvisible(text), INVOICE_FIELD_MAX);
 }
 

@@ -7,8 +7,8 @@ export interface CropArea {
 }
 
 /** The crop's encoding: JPEG at 0.9, what the licence recognition reads well. */
-export const CROP_TYPE = 'image/jpeg';
-export const CROP_QUALITY = 0.9;
+const CROP_TYPE = 'image/jpeg';
+const CROP_QUALITY = 0.9;
 
 function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

@@ -1,5 +1,5 @@
 /** How long a picture may take before it counts as failed. */
-export const PICTURE_TIMEOUT_MS = 5000;
+const PICTURE_TIMEOUT_MS = 5000;
 
 /**
  * A picture's bytes, read through CORS without credentials, so that they may be drawn into an

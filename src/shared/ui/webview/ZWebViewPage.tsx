@@ -13,7 +13,7 @@ import styles from './ZWebViewPage.module.css';
  * never the module's, so it cannot reach the module's window (receiver, configuration, timings);
  * without any `allow-top-navigation*` it cannot replace the module's document.
  */
-export const WEB_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+const WEB_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
 
 export interface ZWebViewPageProps {
   url: string;
