@@ -1,7 +1,7 @@
 import { moduleConfig } from '../config';
 import { ZAesUtil } from '../utils/aesUtil';
 import { textOf } from '../utils/dartText';
-import { errorText, maskFields, maskJsonText, maskSecretsIn, zLog } from '../utils/log';
+import { errorText, hideInLog, maskFields, maskJsonText, zLog } from '../utils/log';
 import { HttpClient, JSON_CONTENT_TYPE, type BaseOptions, type HttpResponse } from './http/httpClient';
 import { ZRequestManager } from './requestManager';
 import { ZRequestStatus } from './requestEvent';
@@ -43,25 +43,16 @@ class StatusCodeError extends Error {
   }
 }
 
-/** What one exchange must keep out of its log lines. */
+/** One exchange's log lines; what it must keep out of them is hidden by the logger for every line. */
 class LogScope {
-  private readonly _secrets: string[] = [];
   constructor(readonly url: string) {}
 
-  hide(...values: unknown[]): void {
-    for (const value of values) {
-      if (typeof value !== 'string' || !value) continue;
-      // Addresses carry the session key as an encoded path segment.
-      this._secrets.push(value, encodeURIComponent(value));
-    }
+  hide(value: unknown): void {
+    hideInLog(value);
   }
 
   line(text: string): void {
-    zLog(maskSecretsIn(text, this._secrets));
-  }
-
-  get maskedUrl(): string {
-    return maskSecretsIn(this.url, this._secrets);
+    zLog(text);
   }
 }
 
