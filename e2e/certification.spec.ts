@@ -81,13 +81,13 @@ test('ride-hailing: licence cropped and recognised, a screenshot, the upsell, Al
   await pickFromGallery(page, PICK.licenseEmpty, 'licence.png');
   const cropper = page.getByRole('dialog', { name: PICK.cropper });
   await expect(cropper).toBeVisible();
-  await page.screenshot({ path: '/tmp/cert-cropper.png' });
+  await page.screenshot({ path: test.info().outputPath('cert-cropper.png') });
   await cropper.getByRole('button', { name: '4:3' }).click();
   await cropper.getByRole('button', { name: PICK.cropConfirm }).click();
   await expect(page.getByRole('button', { name: PICK.licenseRecognised })).toBeVisible();
   await expect(page.getByRole('textbox', { name: FORM.ownerName })).toHaveValue('张三');
   await expect(page.getByRole('textbox', { name: FORM.plate })).toHaveValue('粤B12345');
-  await page.screenshot({ path: '/tmp/cert-step1-recognised.png' });
+  await page.screenshot({ path: test.info().outputPath('cert-step1-recognised.png') });
 
   await page.getByRole('button', { name: STEP.next }).click();
   await expect(page.getByRole('heading', { name: STEP.choosePlatform })).toBeVisible();
@@ -99,20 +99,20 @@ test('ride-hailing: licence cropped and recognised, a screenshot, the upsell, Al
   );
   await pickFromGallery(page, PICK.pictureEmpty, 'screenshot.png');
   await expect(page.getByRole('button', { name: PICK.pictureChange }).first()).toBeVisible();
-  await page.screenshot({ path: '/tmp/cert-step2.png' });
+  await page.screenshot({ path: test.info().outputPath('cert-step2.png') });
 
   await page.getByRole('button', { name: new RegExp(`^${FAST.normal}`) }).click();
   const upsell = page.getByRole('dialog', { name: FAST.fast });
   await expect(upsell).toBeVisible();
   await expect(upsell).toContainText('¥9.90');
-  await page.screenshot({ path: '/tmp/cert-upsell.png' });
+  await page.screenshot({ path: test.info().outputPath('cert-upsell.png') });
   await upsell.getByRole('button', { name: new RegExp(`^${FAST.fast} ¥`) }).click();
 
   const sheet = page.getByRole('dialog', { name: FAST.sheetTitle });
   await expect(sheet).toBeVisible();
   await expect(sheet).toContainText(`${FAST.paid}9.90`);
   await sheet.getByRole('button', { name: new RegExp(FAST.alipay) }).click();
-  await page.screenshot({ path: '/tmp/cert-pay-sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('cert-pay-sheet.png') });
   await sheet.getByRole('button', { name: FAST.pay }).click();
   const simPay = page.getByRole('dialog', { name: PAY_SHEET_TEXT.title });
   await simPay.getByRole('button', { name: PAY_SHEET_TEXT.cancelled }).click();
@@ -122,7 +122,7 @@ test('ride-hailing: licence cropped and recognised, a screenshot, the upsell, Al
   await simPay.getByRole('button', { name: PAY_SHEET_TEXT.paid }).click();
 
   await expect(page.getByText(STEP.speedTitle)).toBeVisible();
-  await page.screenshot({ path: '/tmp/cert-step3.png' });
+  await page.screenshot({ path: test.info().outputPath('cert-step3.png') });
   expect((await requestsOf(page, 'createFastAudit')).map((r) => r.body.payType)).toEqual(['2', '2']);
   expect((await hostCalls(page, 'payToNative')).map((a) => a.type)).toEqual([1, 1]);
   const submissions = await requestsOf(page, 'certificationSubmit');
@@ -181,7 +181,7 @@ test('the union: a member name made for the user, the city union, WeChat paid, e
   await expect(page.getByRole('textbox', { name: FORM.chooseUnion })).toHaveValue('深圳市车主联盟');
   await expect(page.getByRole('textbox', { name: FORM.phone })).toHaveValue('13800138000');
   await page.getByRole('textbox', { name: FORM.plate }).fill('粤B88888');
-  await page.screenshot({ path: '/tmp/cert-union-step1.png' });
+  await page.screenshot({ path: test.info().outputPath('cert-union-step1.png') });
   await page.getByRole('button', { name: STEP.next }).click();
   await expect(page.getByText(`${FORM.unionJoin}深圳市车主联盟`)).toBeVisible();
   await settled(page);
@@ -211,7 +211,7 @@ test.describe('the status page', () => {
     await page.request.post('/__control/identity', { data: { auditStatus: 1 } });
     await launch(page, ROUTE.ci);
     await expect(page.getByText(STATUS.submitted)).toBeVisible();
-    await page.screenshot({ path: '/tmp/cert-reviewing.png' });
+    await page.screenshot({ path: test.info().outputPath('cert-reviewing.png') });
     await page.getByRole('button', { name: STATUS.refuel }).click();
     await expect(page.getByText(STUB_TEXT.containerClosed)).toBeVisible();
   });
@@ -220,7 +220,7 @@ test.describe('the status page', () => {
     await page.request.post('/__control/identity', { data: { auditStatus: 3, carType: '5' } });
     await launch(page, `${ROUTE.vip}`);
     await expect(page.getByRole('img', { name: STATUS.memberPicture })).toBeVisible();
-    await page.screenshot({ path: '/tmp/cert-member.png' });
+    await page.screenshot({ path: test.info().outputPath('cert-member.png') });
     await page.getByRole('button', { name: STATUS.refuel }).dblclick();
     expect(await simEvents(page, HOST_EVENT.backHome)).toHaveLength(1);
     await expect(page.getByText(STATUS.memberLine)).toBeVisible();

@@ -32,7 +32,7 @@ async function openMessages(page: Page, request: Parameters<typeof scenario>[0])
 
 test('labels each message by its calendar day against the clock', async ({ page, request }) => {
   await openMessages(page, request);
-  await page.screenshot({ path: '/tmp/message-e2e-list.png' });
+  await page.screenshot({ path: test.info().outputPath('message-e2e-list.png') });
   for (const [title, label] of [
     ['优惠券到账提醒', '今天 14:50'],
     ['邀请您评价本次加油', '昨天 09:30'],
@@ -56,7 +56,7 @@ test('shows audit cards with their state, the long description and "重新认证
   await expect(card(page, '身份认证已通过').getByText(TEXT.approved, { exact: true })).toBeVisible();
   await expect(card(page, '五一加油节').getByText(/每升立减/)).toHaveCSS('-webkit-line-clamp', '2');
   await expect(card(page, '五一加油节').getByText(TEXT.detail)).toBeVisible();
-  await rejected.screenshot({ path: '/tmp/message-e2e-audit.png' });
+  await rejected.screenshot({ path: test.info().outputPath('message-e2e-audit.png') });
 });
 
 test('follows every link kind to what its row names', async ({ page, request }) => {
@@ -135,7 +135,7 @@ test.describe('the empty view', () => {
       await launch(page, ROUTE.message);
       await expect(page.getByText(text)).toBeVisible();
       await expect(page.getByRole('listitem')).toHaveCount(0);
-      await page.screenshot({ path: `/tmp/message-e2e-empty-${body.kind}.png` });
+      await page.screenshot({ path: test.info().outputPath(`message-e2e-empty-${body.kind}.png`) });
     });
   }
 });

@@ -21,7 +21,7 @@ test('the simulated host draws the loading indicator the module asks for until i
   const indicator = page.getByRole('status', { name: HISTORY_NOTICE_TEXT.loading });
   await expect(indicator).toBeVisible();
   await expect(indicator).toHaveText(HISTORY_NOTICE_TEXT.loading);
-  await page.screenshot({ path: '/tmp/web-host-loading.png' });
+  await page.screenshot({ path: test.info().outputPath('web-host-loading.png') });
   await expect(page.getByRole('listitem').first()).toBeVisible();
   await expect(indicator).toHaveCount(0);
 });

@@ -37,7 +37,7 @@ test('loads the profile into its rows', async ({ page }) => {
   await expect(row(page, TEXT.birthDate)).toContainText('1990/03/07');
   const avatar = row(page, TEXT.avatar).getByRole('img', { name: TEXT.avatar });
   await expect(avatar).toHaveAttribute('src', /\/sample-images\/avatar-1/);
-  await page.screenshot({ path: '/tmp/profile-e2e-loaded.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-e2e-loaded.png') });
 });
 
 test('a failed load shows the three placeholders', async ({ page, request }) => {
@@ -73,9 +73,11 @@ test('changes the sex and the birthday through their pickers', async ({ page }) 
   await expect(page.getByRole('button', { name: '当前选择的是：男' })).toBeAttached();
   await page.getByText('女', { exact: true }).click();
   await expect(page.getByRole('button', { name: '当前选择的是：女' })).toBeAttached();
-  await page.screenshot({ path: '/tmp/profile-e2e-sex.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-e2e-sex.png') });
   await page.getByRole('button', { name: TEXT.confirm }).click();
   await expect(row(page, TEXT.sex)).toContainText('女');
+  // The sex picker slides away before the birthday's opens: one "确定" on screen at a time.
+  await expect(page.getByRole('button', { name: TEXT.confirm })).toHaveCount(0);
 
   await row(page, TEXT.birthDate).click();
   for (const current of ['1990', '3', '7']) {
@@ -85,7 +87,7 @@ test('changes the sex and the birthday through their pickers', async ({ page }) 
     await page.getByRole('button', { name: `选择下一项：${next}` }).dispatchEvent('click');
     await expect(page.getByRole('button', { name: `当前选择的是：${next}` })).toBeAttached();
   }
-  await page.screenshot({ path: '/tmp/profile-e2e-birthday.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-e2e-birthday.png') });
   await page.getByRole('button', { name: TEXT.confirm }).click();
   await expect(row(page, TEXT.birthDate)).toContainText('1991/04/08');
 

@@ -59,7 +59,7 @@ test('changing the password from the menu: a wrong one, the right one, a mismatc
   await typeOnStep(page, PWD.describeOriginal, SAMPLE_PAY_PASSWORD);
   await typeOnStep(page, PWD.describeNew, NEW_PWD);
   await typeOnStep(page, PWD.describeConfirm, '246802');
-  await page.screenshot({ path: '/tmp/security-e2e-confirm.png' });
+  await page.screenshot({ path: test.info().outputPath('security-e2e-confirm.png') });
   await page.getByRole('button', { name: PWD.next }).click();
   await expect(toast(page, PWD.mismatch)).toBeVisible();
 
@@ -158,7 +158,7 @@ test.describe('"找回密码"', () => {
     await page.getByRole('button', { name: MENU.find }).click();
     await expect(page.getByRole('heading', { name: AUDIT.title })).toBeVisible();
     await expect(page.getByText(AUDIT.message)).toBeVisible();
-    await page.screenshot({ path: '/tmp/security-e2e-audit.png' });
+    await page.screenshot({ path: test.info().outputPath('security-e2e-audit.png') });
     await settled(page);
     await page.getByRole('button', { name: AUDIT.ok }).click();
     await expect(page.getByRole('heading', { name: MENU.title })).toBeVisible();

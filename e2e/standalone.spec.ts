@@ -47,7 +47,7 @@ test('without a host the standalone build opens the refuel history as the config
   await expect(page.getByRole('status', { name: HISTORY_NOTICE_TEXT.loading })).toBeVisible();
   await expect(page.getByRole('listitem')).toHaveCount(HISTORY_PAGE_SIZE);
   await expect(page.getByRole('status', { name: HISTORY_NOTICE_TEXT.loading })).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/standalone-history.png' });
+  await page.screenshot({ path: test.info().outputPath('standalone-history.png') });
 
   const reply = await page.request.get(`${service.origin}/__control/log?operation=getHistoryOrderInfo`);
   const { requests } = (await reply.json()) as { requests: { headers: Record<string, string> }[] };
