@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { setModuleConfig } from '../../src/shared/config';
+import { setLogWritesDeferred } from '../../src/shared/utils/log';
 import { devConfig } from '../config/devConfig';
 import { installLayoutlessIntersectionObserver } from './intersectionObserver';
 
 // Unit tests run against a configuration whose hosts are replaced per test where a server is needed.
 setModuleConfig(devConfig('http://127.0.0.1:9'));
+
+// Tests read the console as the code under test writes it, fake timers or not.
+setLogWritesDeferred(false);
 
 // A page's code loads with its first render; on a busy machine the first import of a page and its
 // controls takes longer than the default second that findBy waits.

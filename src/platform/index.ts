@@ -26,6 +26,7 @@ export {
   ROOT_ROUTE,
   setupPageStack,
   teardownPageStack,
+  prefetchRoute,
   usePage,
   useOptionalPage,
   usePageVisibility,

@@ -3,6 +3,7 @@ export {
   push,
   pop,
   popUntilRoot,
+  prefetchRoute,
   handleBack,
   holdBackKey,
   ROOT_ROUTE,

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { retryingLazy } from '../../shared/ui/lazy/retryingLazy';
 import { setHostPages } from '../transport/hostPages';
 import { FakePages } from '../testing/fakePages';
-import { handleBack, open, type RouteFactory } from './pageStack';
+import { handleBack, open, prefetchRoute, type RouteFactory } from './pageStack';
 import { PageStackView } from './PageStackView';
 import { setupPageStack, teardownPageStack } from './setupPageStack';
 
@@ -18,23 +18,38 @@ function Broken(): never {
   throw new Error('render failed');
 }
 
-/** A page whose code fails to arrive the first time it is asked for, and arrives the next time. */
 let loads = 0;
-const Flaky = retryingLazy(async () => {
-  loads += 1;
-  if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
-  return { default: () => <h1>flaky page</h1> };
-});
+let steadyLoads = 0;
 
-const routes: RouteFactory = (name) => {
+/** Made anew for each test: a lazy page keeps its loaded code for good. */
+function lazyPages() {
+  return {
+    /** A page whose code fails to arrive the first time it is asked for, and arrives the next time. */
+    Flaky: retryingLazy(async () => {
+      loads += 1;
+      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return { default: () => <h1>flaky page</h1> };
+    }),
+    /** A page whose code always arrives. */
+    Steady: retryingLazy(async () => {
+      steadyLoads += 1;
+      return { default: ({ label }: { label: string }) => <h1>{label}</h1> };
+    }),
+  };
+}
+let pagesOf = lazyPages();
+
+const routes: RouteFactory = (name, args) => {
   if (name === '/') return <Root />;
+  const { Flaky, Steady } = pagesOf;
+  if (name === 'mine/steady') return <Steady label={`steady ${String(args?.n ?? '')}`} />;
   if (name === 'mine/flaky') return <Flaky />;
   if (name === 'mine/broken') return <Broken />;
   return null;
 };
 
-async function mount() {
-  setHostPages(new FakePages({ route: '/', args: {}, device: {} }));
+async function mount(route = '/') {
+  setHostPages(new FakePages({ route, args: {}, device: {} }));
   render(
     <StrictMode>
       <PageStackView />
@@ -51,6 +66,8 @@ async function mount() {
 
 beforeEach(() => {
   loads = 0;
+  steadyLoads = 0;
+  pagesOf = lazyPages();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -78,6 +95,32 @@ describe('a page that cannot be shown', () => {
     await mount();
     act(() => void open('mine/flaky'));
     await userEvent.click(await screen.findByRole('button', { name: 'try again' }));
+    expect(await screen.findByRole('heading', { name: 'flaky page' })).toBeInTheDocument();
+    expect(loads).toBe(2);
+  });
+});
+
+describe('a page whose code comes ahead', () => {
+  it('opens drawn at once once its code was fetched ahead, and a moment later otherwise', async () => {
+    await mount();
+    act(() => void open('mine/steady', { n: 1 }));
+    expect(screen.queryByRole('heading', { name: 'steady 1' })).toBeNull();
+    expect(await screen.findByRole('heading', { name: 'steady 1' })).toBeInTheDocument();
+    act(() => handleBack());
+
+    await prefetchRoute('mine/steady');
+    act(() => void open('mine/steady', { n: 2 }));
+    expect(screen.getByRole('heading', { name: 'steady 2' })).toBeInTheDocument();
+  });
+
+  it('opens the launch route drawn, its code loaded before its first render', async () => {
+    await mount('mine/steady');
+    expect(screen.getByRole('heading', { name: 'steady' })).toBeInTheDocument();
+    expect(steadyLoads).toBe(1);
+  });
+
+  it('still opens a launch route whose code did not come, and its render asks again', async () => {
+    await mount('mine/flaky');
     expect(await screen.findByRole('heading', { name: 'flaky page' })).toBeInTheDocument();
     expect(loads).toBe(2);
   });

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { preloadElement } from '../../shared/ui/lazy/retryingLazy';
 import { zLog } from '../../shared/utils/log';
 import { hostPages } from '../transport/hostPages';
 import type { HostArgs } from '../transport/protocol';
@@ -187,6 +188,20 @@ function buildRoute(name: string, args: HostArgs | undefined): ReactElement | nu
   return routeFactory(name, args ?? {});
 }
 
+/**
+ * Fetches the code of a module page ahead of its opening, so that it draws at once when opened.
+ * Nothing happens for a host page or a name the route table does not know.
+ */
+export function prefetchRoute(name: string): Promise<void> {
+  let element: ReactElement | null;
+  try {
+    element = routeFactory(name);
+  } catch {
+    element = null;
+  }
+  return preloadElement(element);
+}
+
 /** Opens a page by name: the module's own page when the route table knows it, else the host's. */
 export function open(name: string, args?: HostArgs): Promise<unknown> {
   let element: ReactElement | null;
@@ -317,12 +332,28 @@ export type LaunchFailure = 'unknown' | 'arguments';
 /**
  * Opens the container's first page from the launch route; the host gets its result when it closes.
  * When the route gives no module page, the fallback's page opens in its place, if there is one.
+ * The page opens once its code is here, so that it draws in one render instead of suspending and
+ * drawing again; a load that fails opens it anyway, to show why.
  */
-export function openRoot(
+export async function openRoot(
   name: string,
   args: HostArgs,
   fallback?: (name: string, failure: LaunchFailure) => ReactElement,
-): boolean {
+): Promise<boolean> {
+  const element = rootElement(name, args, fallback);
+  if (!element) return false;
+  await preloadElement(element);
+  // Its opener is the host, which gets the result when the container closes.
+  addPage(makeEntry(name, args, element, () => undefined));
+  return true;
+}
+
+/** The launch route's page, else the fallback's; null when there is neither. */
+function rootElement(
+  name: string,
+  args: HostArgs,
+  fallback?: (name: string, failure: LaunchFailure) => ReactElement,
+): ReactElement | null {
   let element: ReactElement | null;
   let failure: LaunchFailure = 'unknown';
   try {
@@ -333,12 +364,9 @@ export function openRoot(
   }
   if (element === null) {
     zLog(`${TAG}: the launch route is not a module page`);
-    if (!fallback) return false;
-    element = fallback(name, failure);
+    return fallback ? fallback(name, failure) : null;
   }
-  // Its opener is the host, which gets the result when the container closes.
-  addPage(makeEntry(name, args, element, () => undefined));
-  return true;
+  return element;
 }
 
 export function liveDepth(): number {

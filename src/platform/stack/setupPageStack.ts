@@ -49,7 +49,7 @@ export async function setupPageStack(options: PageStackOptions): Promise<void> {
     offBrowser();
   };
   const launch = await host.launch();
-  openRoot(launch.route, launch.args, options.launchFallback);
+  await openRoot(launch.route, launch.args, options.launchFallback);
 }
 
 /** Undoes the set-up and empties the stack. */

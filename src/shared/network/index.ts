@@ -7,7 +7,14 @@ export { ZStreamController } from './eventStream';
 export type { ZStream, ZSubscription } from './eventStream';
 export { ResponseBean, DataFormatError } from './responseBean';
 export { RequestCore, DEFAULT_TIMEOUTS } from './requestCore';
-export type { OnFail, OnSuccess, RequestParams, RequestTimeouts } from './requestCore';
+export type {
+  HeadersAhead,
+  OnFail,
+  OnSuccess,
+  RequestParams,
+  RequestTimeouts,
+  UserHeaders,
+} from './requestCore';
 export { ZHttpRequest, pathSegments, PORTAL_GATEWAY_PATH, CHARGING_GATEWAY_PATH } from './zHttpRequest';
 export { ServerConfig } from './serverConfig';
 export { imageFormData } from './uploadForm';

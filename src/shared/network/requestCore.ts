@@ -24,6 +24,14 @@ export type OnFail = (message: string) => void;
 export type OnSuccess<T = unknown> = (data: T) => void;
 export type RequestParams = Readonly<Record<string, unknown>>;
 
+/** The headers the header provider gives, as they travel. */
+export type UserHeaders = Record<string, string>;
+
+/** Headers an exchange asked for ahead of its request; without them the request asks itself. */
+export interface HeadersAhead {
+  headers?: Promise<UserHeaders>;
+}
+
 export interface RequestTimeouts {
   connectTimeout: number;
   receiveTimeout: number;
@@ -148,13 +156,13 @@ export class RequestCore {
     onFail?: OnFail,
     onSuccess?: OnSuccess,
     params?: RequestParams,
-    { encrypt = false }: { encrypt?: boolean } = {},
+    { encrypt = false, headers: ahead }: { encrypt?: boolean } & HeadersAhead = {},
   ): Promise<boolean> {
     const scope = new LogScope(url);
     const outcome = await guarded(scope, async () => {
       let sent: Record<string, unknown> = { ...(params ?? {}) };
       if (encrypt) sent = await RequestCore._encryptParam(sent);
-      const headers = await RequestCore._configUserHeaders();
+      const headers = await (ahead ?? RequestCore._configUserHeaders());
       scope.hide(headers.token);
       // Checked once the session key is known: the failure line shows the address, which carries it.
       assertAbsoluteUrl(url);
@@ -176,12 +184,17 @@ export class RequestCore {
   }
 
   /** One multipart upload to the resource host; the reply is the upload service's own JSON, passed whole. */
-  static async uploadImage(formData: FormData, onFail?: OnFail, onSuccess?: OnSuccess): Promise<boolean> {
+  static async uploadImage(
+    formData: FormData,
+    onFail?: OnFail,
+    onSuccess?: OnSuccess,
+    { headers: ahead }: HeadersAhead = {},
+  ): Promise<boolean> {
     const url = moduleConfig().resourceHost + UPLOAD_PATH;
     const scope = new LogScope(url);
     const outcome = await guarded(scope, async (): Promise<Outcome<unknown>> => {
       assertAbsoluteUrl(url);
-      const headers = await RequestCore._configUserHeaders();
+      const headers = await (ahead ?? RequestCore._configUserHeaders());
       scope.hide(headers.token);
       const response = await new HttpClient(RequestCore._baseOptions).postMultipart(url, formData, headers);
       scope.line(
@@ -226,7 +239,7 @@ export class RequestCore {
     return new HttpClient(RequestCore._baseOptions);
   }
 
-  static async _configUserHeaders(): Promise<Record<string, string>> {
+  static async _configUserHeaders(): Promise<UserHeaders> {
     const provider = new ZRequestManager().headersProvider;
     if (!provider) return {};
     const headers: unknown = await provider();

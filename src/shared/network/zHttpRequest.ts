@@ -1,5 +1,11 @@
 import type { HttpResponse } from './http/httpClient';
-import { RequestCore, type OnFail, type OnSuccess, type RequestParams } from './requestCore';
+import {
+  RequestCore,
+  type HeadersAhead,
+  type OnFail,
+  type OnSuccess,
+  type RequestParams,
+} from './requestCore';
 import { ZRequestManager } from './requestManager';
 import { ServerConfig } from './serverConfig';
 
@@ -42,13 +48,19 @@ export class ZHttpRequest {
     url: string,
     onFail?: OnFail,
     onSuccess?: OnSuccess,
-    { parameters }: { parameters?: RequestParams } = {},
+    { parameters, headers }: { parameters?: RequestParams } & HeadersAhead = {},
   ): Promise<boolean> {
-    return RequestCore.request(url, 'GET', onFail, onSuccess, parameters ?? {});
+    return RequestCore.request(url, 'GET', onFail, onSuccess, parameters ?? {}, { headers });
   }
 
-  static post(url: string, onFail?: OnFail, onSuccess?: OnSuccess, params?: RequestParams): Promise<boolean> {
-    return RequestCore.request(url, 'POST', onFail, onSuccess, params);
+  static post(
+    url: string,
+    onFail?: OnFail,
+    onSuccess?: OnSuccess,
+    params?: RequestParams,
+    { headers }: HeadersAhead = {},
+  ): Promise<boolean> {
+    return RequestCore.request(url, 'POST', onFail, onSuccess, params, { headers });
   }
 
   /** The body travels as {"type": cipher text} and the reply is decrypted. */
@@ -57,12 +69,18 @@ export class ZHttpRequest {
     onFail?: OnFail,
     onSuccess?: OnSuccess,
     params?: RequestParams,
+    { headers }: HeadersAhead = {},
   ): Promise<boolean> {
-    return RequestCore.request(url, 'POST', onFail, onSuccess, params, { encrypt: true });
+    return RequestCore.request(url, 'POST', onFail, onSuccess, params, { encrypt: true, headers });
   }
 
-  static postImage(formData: FormData, onFail?: OnFail, onSuccess?: OnSuccess): Promise<boolean> {
-    return RequestCore.uploadImage(formData, onFail, onSuccess);
+  static postImage(
+    formData: FormData,
+    onFail?: OnFail,
+    onSuccess?: OnSuccess,
+    { headers }: HeadersAhead = {},
+  ): Promise<boolean> {
+    return RequestCore.uploadImage(formData, onFail, onSuccess, { headers });
   }
 
   static buriedPoint(

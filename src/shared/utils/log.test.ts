@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { textOf } from './dartText';
-import { maskFields, maskJsonText, maskSecretsIn } from './log';
+import { hideInLog, maskFields, maskJsonText, maskSecretsIn, setLogWritesDeferred, zLog } from './log';
 
 describe('log masks', () => {
   it('masks every secret key at any depth and keeps the rest', () => {
@@ -55,5 +55,39 @@ describe('log masks', () => {
   it('replaces a session key wherever it stands, and an empty one nowhere', () => {
     expect(maskSecretsIn('/app/x/KEY/1?k=KEY', ['KEY'])).toBe('/app/x/******/1?k=******');
     expect(maskSecretsIn('/app/x/1', ['', undefined])).toBe('/app/x/1');
+  });
+});
+
+describe('log writes', () => {
+  afterEach(() => {
+    setLogWritesDeferred(false);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+
+  it('writes lines in order at the next idle moment, masked as they were when logged', () => {
+    vi.useFakeTimers();
+    const written: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void written.push(line));
+    setLogWritesDeferred(true);
+    hideInLog('KEY-1');
+    zLog('first /app/KEY-1/1');
+    zLog('second');
+    expect(written).toEqual([]);
+    vi.runAllTimers();
+    expect(written).toEqual(['first /app/******/1', 'second']);
+  });
+
+  it('writes what still waits when the page goes away, and everything at once when asked', () => {
+    const written: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void written.push(line));
+    setLogWritesDeferred(true);
+    zLog('before leaving');
+    window.dispatchEvent(new Event('pagehide'));
+    expect(written).toEqual(['before leaving']);
+    zLog('waiting');
+    setLogWritesDeferred(false);
+    zLog('at once');
+    expect(written).toEqual(['before leaving', 'waiting', 'at once']);
   });
 });

@@ -4,6 +4,7 @@
  * before a value is turned into text.
  */
 
+import { whenIdle } from '../../platform/idle';
 import { isJsonObject } from './json';
 
 export const LOG_MASK = '******';
@@ -45,10 +46,36 @@ export function hideInLog(secret: unknown): void {
   hidden.length = Math.min(hidden.length, HIDDEN_LIMIT);
 }
 
-/** Writes one plain line, with every value given to `hideInLog` masked. */
+// Writing a line is not free where a debugger or the Android web view's console listener takes it
+// (a reply's line is the whole body): lines wait for an idle moment, after what the page is drawing.
+let queued: string[] = [];
+let deferred = true;
+
+/** Writes one plain line, in order and soon, with every value given to `hideInLog` masked. */
 export function zLog(line: string): void {
-  console.log(hidden.length > 0 ? maskSecretsIn(line, hidden) : line);
+  const text = hidden.length > 0 ? maskSecretsIn(line, hidden) : line;
+  if (!deferred) {
+    console.log(text);
+    return;
+  }
+  queued.push(text);
+  if (queued.length === 1) whenIdle(flushLog);
 }
+
+/** Writes the lines still waiting, now. */
+export function flushLog(): void {
+  const lines = queued;
+  queued = [];
+  for (const line of lines) console.log(line);
+}
+
+/** Lines written at once (tests that read the console as they go) or at the next idle moment. */
+export function setLogWritesDeferred(defer: boolean): void {
+  flushLog();
+  deferred = defer;
+}
+
+if (typeof window !== 'undefined') window.addEventListener('pagehide', flushLog);
 
 /** The text of a thrown value, as a log line shows it. */
 export function errorText(error: unknown): string {

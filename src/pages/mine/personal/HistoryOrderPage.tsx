@@ -3,7 +3,7 @@ import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
-import { dp, usePage, usePageVisibility, whenIdle } from '../../../platform';
+import { dp, prefetchRoute, usePage, usePageVisibility, whenIdle } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import {
   UI_TEXT,
@@ -51,7 +51,7 @@ export function HistoryOrderPage() {
   useOnce(() => {
     sendBuriedPoint(TRACK_KEY.historyListPage);
     // The order detail is the page opened from here: its code comes while the list sits idle.
-    whenIdle(() => void import('./OrderDetailPage'));
+    whenIdle(() => void prefetchRoute(ROUTE.orderDetail));
   });
 
   useEffect(

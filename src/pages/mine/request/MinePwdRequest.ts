@@ -54,7 +54,7 @@ export class MinePwdRequest {
       async () => {
         const url = await ZHttpRequest.url(PATH.changePassWord, { needSessionKey: true });
         const params = { oldPwd, newPwd: newPwd ?? '', type };
-        return (onFail, onSuccess) => ZHttpRequest.post(url, onFail, onSuccess, params);
+        return (onFail, onSuccess, headers) => ZHttpRequest.post(url, onFail, onSuccess, params, { headers });
       },
       callback,
     );
@@ -66,7 +66,8 @@ export class MinePwdRequest {
       'checkUserIdCard',
       async () => {
         const url = await ZHttpRequest.url(PATH.checkedUserIdCard, { needSessionKey: true });
-        return (onFail, onSuccess) => ZHttpRequest.post(url, onFail, onSuccess, { name, cardNo });
+        return (onFail, onSuccess, headers) =>
+          ZHttpRequest.post(url, onFail, onSuccess, { name, cardNo }, { headers });
       },
       callback,
     );
@@ -79,7 +80,7 @@ export class MinePwdRequest {
       'checkUserIdentity',
       async () => {
         const url = await ZHttpRequest.url(PATH.checkUserIdentity, { needSessionKey: true });
-        return (onFail, onSuccess) => ZHttpRequest.get(url, onFail, onSuccess);
+        return (onFail, onSuccess, headers) => ZHttpRequest.get(url, onFail, onSuccess, { headers });
       },
       callback,
     );

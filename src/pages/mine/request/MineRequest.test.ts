@@ -489,6 +489,25 @@ describe('host answers', () => {
     expect(await ctx.harness.requests()).toEqual([]);
   });
 
+  it('asks for the headers together with the user, so the host answers them all in one round', async () => {
+    let release = () => {};
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    ctx.host.answer('getUserInfo', async () => {
+      asked += 1;
+      await answered;
+      return { ...HOST_USER };
+    });
+    const recorder = new Recorder();
+    const done = mine().getHistoryOrderInfo({ page: 1 }, recorder.result);
+    // The operation's own lookup and the header provider's two, all waiting on the host at once.
+    await vi.waitFor(() => expect(asked).toBe(3));
+    release();
+    await expect(done).resolves.toBe(true);
+    const request = theRequest(await ctx.harness.requests(), 'getHistoryOrderInfo');
+    expect(request.headers).toMatchObject({ userid: HOST_USER.userId, token: HOST_USER.sessionkey });
+  });
+
   it('asks the host for the location anew, not the one kept at start', async () => {
     const operation = OPERATIONS.find((o) => o.name === 'identityType')!;
     ctx.host.answer('getLocation', { latitude: 22.5, longitude: 113.9 });
@@ -732,16 +751,19 @@ describe('callbacks', () => {
   it('keeps the session key of a built address out of the log when the headers cannot be read', async () => {
     const manager = new ZRequestManager();
     const suffix = manager.urlSuffixProvider!;
-    let addressBuilt = false;
+    const headers = manager.headersProvider!;
+    let addressBuilt = () => {};
+    const built = new Promise<void>((resolve) => (addressBuilt = resolve));
     manager.urlSuffixProvider = async () => {
-      const built = await suffix();
-      addressBuilt = true;
-      return built;
+      const address = await suffix();
+      addressBuilt();
+      return address;
     };
-    ctx.host.answer('getUserInfo', () => {
-      if (addressBuilt) throw new HostChannelError('the reply was lost');
-      return { ...HOST_USER };
-    });
+    // The header lookups go out with the user lookup; their answer is lost once the address is built.
+    manager.headersProvider = async () => {
+      await built;
+      throw new HostChannelError('the reply was lost');
+    };
     try {
       const recorder = new Recorder();
       const { lines } = await captureLog(() => mine().getUesrInfo(recorder.result));
@@ -751,6 +773,7 @@ describe('callbacks', () => {
       expect(lines.join('\n')).not.toContain(HOST_USER.sessionkey);
     } finally {
       manager.urlSuffixProvider = suffix;
+      manager.headersProvider = headers;
     }
   });
 

@@ -97,13 +97,13 @@ const now = (): number => Date.now();
 
 const get =
   (url: string, parameters?: RequestMap): Send =>
-  (onFail, onSuccess) =>
-    ZHttpRequest.get(url, onFail, onSuccess, { parameters });
+  (onFail, onSuccess, headers) =>
+    ZHttpRequest.get(url, onFail, onSuccess, { parameters, headers });
 
 const post =
   (url: string, params: RequestMap): Send =>
-  (onFail, onSuccess) =>
-    ZHttpRequest.post(url, onFail, onSuccess, params);
+  (onFail, onSuccess, headers) =>
+    ZHttpRequest.post(url, onFail, onSuccess, params, { headers });
 
 function record<T>(parse: (json: unknown) => T): (data: unknown) => Outcome<T> {
   return (data) => succeed(parse(data));
@@ -333,7 +333,8 @@ export class MineRequest {
         const url = pathSegments(await ZHttpRequest.url(PATH.sendSms), now());
         const user = await UserManager.getUserInfo();
         const params = { phone: phone ?? user.userPhone };
-        return (onFail, onSuccess) => ZHttpRequest.encryptRequest(url, onFail, onSuccess, params);
+        return (onFail, onSuccess, headers) =>
+          ZHttpRequest.encryptRequest(url, onFail, onSuccess, params, { headers });
       },
       read: (data) => succeed(data),
       deliver: (outcome) => {
@@ -487,7 +488,7 @@ export class MineRequest {
       name: 'updateImage',
       prepare: async () => {
         const form = imageFormData(image, fileNameOf(fileName));
-        return (onFail, onSuccess) => ZHttpRequest.postImage(form, onFail, onSuccess);
+        return (onFail, onSuccess, headers) => ZHttpRequest.postImage(form, onFail, onSuccess, { headers });
       },
       read: map('updateImage'),
       deliver: asResult(callback),

@@ -1,8 +1,10 @@
 import {
   DATA_FORMAT_ERROR_TEXT,
   NETWORK_ERROR_TEXT,
+  RequestCore,
   type OnFail,
   type OnSuccess,
+  type UserHeaders,
 } from '../../../shared/network';
 import { errorText, isJsonObject, zLog } from '../../../shared/utils';
 import { BeanParseError } from '../bean';
@@ -13,8 +15,8 @@ export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string }
 export const succeed = <T>(value: T): Outcome<T> => ({ ok: true, value });
 export const failWith = (message: string): Outcome<never> => ({ ok: false, message });
 
-/** One prepared exchange with the facade: it only needs the two handlers. */
-export type Send = (onFail: OnFail, onSuccess: OnSuccess) => Promise<boolean>;
+/** One prepared exchange with the facade: the two handlers and the headers asked for ahead of it. */
+export type Send = (onFail: OnFail, onSuccess: OnSuccess, headers: Promise<UserHeaders>) => Promise<boolean>;
 
 export interface Exchange<T> {
   /** The operation's name, for log lines. */
@@ -94,6 +96,10 @@ function deliverOnce<T>(exchange: Exchange<T>, outcome: Outcome<T>): void {
  * callback or a failed operation. Completes with the facade's flag (false when the request never went out).
  */
 export async function runExchange<T>(exchange: Exchange<T>): Promise<boolean> {
+  // The header provider's host questions go out together with the operation's own, not after
+  // them: each is a bridge hop. A failing lookup fails the request when it awaits them.
+  const headers = RequestCore._configUserHeaders();
+  headers.catch(() => undefined);
   let send: Send;
   try {
     send = await exchange.prepare();
@@ -112,6 +118,7 @@ export async function runExchange<T>(exchange: Exchange<T>): Promise<boolean> {
       (data) => {
         outcome ??= readSafely(exchange, data);
       },
+      headers,
     );
   } catch (error) {
     zLog(`${exchange.name} - 请求出错：${errorText(error)}`);

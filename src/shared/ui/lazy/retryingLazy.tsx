@@ -1,32 +1,68 @@
-import { lazy, Suspense, type ComponentProps, type ComponentType, type LazyExoticComponent } from 'react';
+import {
+  lazy,
+  Suspense,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type LazyExoticComponent,
+  type ReactElement,
+} from 'react';
 
 // As React's own `lazy`: any component, its props taken from it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
+/** A component whose code can be fetched before it is first drawn. */
+interface Preloadable {
+  /** Loads the code; settles either way (a failed load is reported by the render). */
+  preload(): Promise<void>;
+}
+
 /**
  * A component whose code loads with its first render, shown as nothing until it has. Unlike a
  * plain lazy component, a load that failed (offline, a chunk that did not come) is not kept: the
- * error goes to the nearest error boundary, and the next render loads again.
+ * error goes to the nearest error boundary, and the next render loads again. Once the code is
+ * here, a new instance draws at once instead of suspending for a turn.
  */
 export function retryingLazy<C extends AnyComponent>(
   load: () => Promise<{ default: C }>,
-): ComponentType<ComponentProps<C>> {
+): ComponentType<ComponentProps<C>> & Preloadable {
+  let loaded: C | undefined;
   let current: LazyExoticComponent<C>;
   const attempt = (): Promise<{ default: C }> =>
-    load().catch((error: unknown) => {
-      current = lazy(attempt);
-      throw error;
-    });
+    load().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        current = lazy(attempt);
+        throw error;
+      },
+    );
   current = lazy(attempt);
 
   function RetryingLazy(props: ComponentProps<C>) {
-    const Current = current as AnyComponent;
+    // Chosen once per instance: switching it later would remount the page and lose its state.
+    const [Component] = useState<AnyComponent>(() => loaded ?? current);
     return (
       <Suspense fallback={null}>
-        <Current {...props} />
+        <Component {...props} />
       </Suspense>
     );
   }
+  RetryingLazy.preload = (): Promise<void> =>
+    loaded
+      ? Promise.resolve()
+      : attempt().then(
+          () => undefined,
+          () => undefined,
+        );
   return RetryingLazy;
+}
+
+/** Loads the code of the element's component when it is a lazy one; settles either way. */
+export function preloadElement(element: ReactElement | null): Promise<void> {
+  const type = element?.type as Partial<Preloadable> | undefined;
+  return typeof type?.preload === 'function' ? type.preload() : Promise.resolve();
 }

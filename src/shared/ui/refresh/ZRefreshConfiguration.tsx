@@ -1,7 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { retryingLazy } from '../lazy/retryingLazy';
 import { ZClassicFooter, type LoadStatus } from './ZClassicFooter';
-import { ZClassicHeader, type RefreshStatus } from './ZClassicHeader';
+import type { RefreshStatus } from './ZClassicHeader';
 import { refreshTexts } from './refreshTexts';
+
+// No list of the module pulls down to refresh, so the header's code and icons stay off the start.
+const ZClassicHeader = retryingLazy(() =>
+  import('./ZClassicHeader').then((m) => ({ default: m.ZClassicHeader })),
+);
 
 /** The app-wide look of every list's refresh header and load-more footer. */
 export interface RefreshConfiguration {
