@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { InFlight } from '../../utils/inFlight';
 import type { LoadStatus } from './ZClassicFooter';
 import { useRefreshConfiguration } from './ZRefreshConfiguration';
@@ -77,17 +77,20 @@ export function ZLoadMoreFooter({ loadMore, hasMore, className }: ZLoadMoreFoote
   runRef.current = run;
 
   const watching = hasMore && status !== 'failed';
+  // Found once, while the list is still empty: reading styles after each appended page would make
+  // the browser work out the new rows' styles before it could draw them.
+  const root = useMemo(() => element && scrollParentOf(element), [element]);
   useEffect(() => {
     if (!element || !watching) return;
     const observer = new IntersectionObserver(
       (entries) => {
         if (entries.some((entry) => entry.isIntersecting)) runRef.current();
       },
-      { root: scrollParentOf(element), rootMargin: `0px 0px ${AHEAD_PX}px 0px` },
+      { root, rootMargin: `0px 0px ${AHEAD_PX}px 0px` },
     );
     observer.observe(element);
     return () => observer.disconnect();
-  }, [element, watching, loads]);
+  }, [element, root, watching, loads]);
 
   const shown: LoadStatus = hasMore ? status : 'noMore';
   const retry = () => runRef.current();
