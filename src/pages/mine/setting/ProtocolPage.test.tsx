@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { open } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
@@ -20,10 +20,13 @@ describe('ProtocolPage', () => {
       '',
       ...PROTOCOLS.map((p) => p.title),
     ]);
-    expect(ctx.host.events).toContainEqual({
-      name: HOST_EVENT.buriedPoint,
-      args: { buriedPointKey: 'Android_SettingPage' },
-    });
+    // Sent from the page's first effect, which may run a moment after the heading is drawn.
+    await vi.waitFor(() =>
+      expect(ctx.host.events).toContainEqual({
+        name: HOST_EVENT.buriedPoint,
+        args: { buriedPointKey: 'Android_SettingPage' },
+      }),
+    );
   });
 
   it.each(PROTOCOLS.map((p) => [p.title, p.path] as const))(
