@@ -5,10 +5,10 @@ const PORT = Number(process.env.E2E_PORT ?? 5199);
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
-  // The specs share one sample service whose state they reset: one at a time.
+  // The browser tests share one sample service whose state they reset: one at a time.
   workers: 1,
   retries: 0,
   timeout: 30_000,

@@ -6,7 +6,7 @@ import { isJsonObject } from '../../src/shared/utils/json';
 
 export type FieldKind = 'text' | 'integer' | 'number' | 'object' | 'textOrNull' | 'numberOrNull' | 'any';
 
-export interface FieldSpec {
+export interface FieldRule {
   key: string;
   kind: FieldKind;
   optional?: boolean;
@@ -55,7 +55,7 @@ function fits(kind: FieldKind, value: unknown): boolean {
 }
 
 /** Problems of one map against its fields; empty when it fits. Unknown keys are problems too. */
-export function fieldProblems(map: JsonObject, fields: readonly FieldSpec[]): string[] {
+export function fieldProblems(map: JsonObject, fields: readonly FieldRule[]): string[] {
   const problems: string[] = [];
   for (const field of fields) {
     if (!(field.key in map)) {

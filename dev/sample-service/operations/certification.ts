@@ -6,11 +6,11 @@ import {
   fastAuditOrder,
   FAST_AUDIT_RULE_ID,
 } from '../fixtures/identity';
-import type { FieldSpec } from '../checks';
+import type { FieldRule } from '../checks';
 import { fail, ok, USER_ID, wrongUser, type Operation } from './types';
 
 /** A host without a location sends the keys without values; the source may be left out ("" or null). */
-const LOCATION: readonly FieldSpec[] = [
+const LOCATION: readonly FieldRule[] = [
   { key: 'longitude', kind: 'numberOrNull' },
   { key: 'latitude', kind: 'numberOrNull' },
 ];

@@ -1,7 +1,7 @@
 import { NICK_NAME_MAX_LENGTH } from '../../../src/utils/nickName';
 import { graphemeCount } from '../../../src/utils/typedText';
 import { CAR_TYPE_NAMES } from '../fixtures/identity';
-import type { FieldSpec } from '../checks';
+import type { FieldRule } from '../checks';
 import { fail, ok, USER_ID, wrongUser, type Operation } from './types';
 
 const getUesrInfo: Operation = {
@@ -25,7 +25,7 @@ const getUesrInfo: Operation = {
 };
 
 const UPDATABLE = ['sex', 'birthDate', 'headImg', 'userName'] as const;
-const updateFields: FieldSpec[] = UPDATABLE.flatMap((key) => [
+const updateFields: FieldRule[] = UPDATABLE.flatMap((key) => [
   { key, kind: 'text' as const, optional: true },
   { key: `${key}Upd`, kind: 'text' as const, optional: true, values: ['1'] },
 ]);

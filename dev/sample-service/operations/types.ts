@@ -1,4 +1,4 @@
-import type { FieldSpec, JsonObject } from '../checks';
+import type { FieldRule, JsonObject } from '../checks';
 import type { ScenarioKind } from '../scenarios';
 import type { SampleState } from '../state';
 
@@ -37,7 +37,7 @@ export interface Operation {
   /** Body {"type": cipher text} and an encrypted reply. */
   encrypted?: boolean;
   /** Body keys (POST) or query keys (GET). */
-  fields: readonly FieldSpec[];
+  fields: readonly FieldRule[];
   /** The kind of a normal reply's data, so a scenario can send the other kind. */
   dataKind: 'object' | 'list' | 'none';
   run(ctx: OperationContext): Outcome;
@@ -56,4 +56,4 @@ export function wrongUser(state: SampleState, userId: unknown): Outcome | undefi
   return userId === state.account.userId ? undefined : fail('用户信息不匹配');
 }
 
-export const USER_ID: FieldSpec = { key: 'userId', kind: 'text' };
+export const USER_ID: FieldRule = { key: 'userId', kind: 'text' };

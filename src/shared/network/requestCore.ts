@@ -1,6 +1,6 @@
 import { moduleConfig } from '../config';
 import { ZAesUtil } from '../utils/aesUtil';
-import { textOf } from '../utils/dartText';
+import { textOf } from '../utils/wireText';
 import { errorText, hideInLog, maskFields, maskJsonText, zLog } from '../utils/log';
 import { HttpClient, JSON_CONTENT_TYPE, type BaseOptions, type HttpResponse } from './http/httpClient';
 import { ZRequestManager } from './requestManager';

@@ -13,7 +13,7 @@ export {
   LOG_MASK,
   SECRET_KEYS,
 } from './log';
-export { doubleText, textOf } from './dartText';
+export { doubleText, textOf } from './wireText';
 export { showToast, preloadToast } from './toast';
 export { InFlight } from './inFlight';
 export { isJsonObject } from './json';

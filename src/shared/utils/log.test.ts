@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { textOf } from './dartText';
+import { textOf } from './wireText';
 import { hideInLog, maskFields, maskJsonText, maskSecretsIn, setLogWritesDeferred, zLog } from './log';
 
 describe('log masks', () => {

@@ -9,7 +9,7 @@ import {
 import { setModuleConfig } from '../config';
 import { ZRequestManager } from '../network/requestManager';
 import { configFor, reply, startLocalServer, type LocalServer } from '../network/testing/localServer';
-import { doubleText } from './dartText';
+import { doubleText } from './wireText';
 import { ZTrackPointUtil, _TrackPoint } from './trackPoint';
 import { ZTrackPointManager } from './trackPointManager';
 

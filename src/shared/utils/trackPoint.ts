@@ -1,6 +1,6 @@
 import { deviceInfo, networkType, platform, type DeviceInfo } from '../../platform';
 import { ZHttpRequest } from '../network/zHttpRequest';
-import { doubleText } from './dartText';
+import { doubleText } from './wireText';
 import { errorText, zLog } from './log';
 import { ZTrackPointManager } from './trackPointManager';
 

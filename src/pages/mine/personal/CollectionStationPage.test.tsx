@@ -35,11 +35,11 @@ const names = () => screen.queryAllByRole('listitem').map((li) => li.textContent
 describe('CollectionStationPage', () => {
   it('shows one card per station; a station without a picture gets the grey square', async () => {
     await openPage();
-    expect(await screen.findByText('中油杭州西湖加油站')).toBeInTheDocument();
+    expect(await screen.findByText('湖畔能源西湖加油站')).toBeInTheDocument();
     expect(screen.getByText('杭州市西湖区文三路 88 号')).toBeInTheDocument();
     expect(names()).toHaveLength(4);
-    expect(within(card('中石化萧山南站')).getByRole('img', { name: '中石化萧山南站' }).tagName).toBe('DIV');
-    expect(within(card('壳牌滨江站')).getByRole('img', { name: '壳牌滨江站' })).toBeInTheDocument();
+    expect(within(card('顺风萧山南加油站')).getByRole('img', { name: '顺风萧山南加油站' }).tagName).toBe('DIV');
+    expect(within(card('蓝鲸滨江加油站')).getByRole('img', { name: '蓝鲸滨江加油站' })).toBeInTheDocument();
   });
 
   it.each<[string, Parameters<RequestHarness['scenario']>[0], string]>([
@@ -61,27 +61,27 @@ describe('CollectionStationPage', () => {
 
   it('removes the card whose action was tapped, without a reload', async () => {
     await openPage();
-    await screen.findByText('壳牌滨江站');
-    await userEvent.click(within(card('壳牌滨江站')).getByRole('button', { name: CANCEL_ACTION }));
-    await waitFor(() => expect(screen.queryByText('壳牌滨江站')).toBeNull());
-    expect(screen.getByText('中油杭州西湖加油站')).toBeInTheDocument();
-    expect(screen.getByText('中石化萧山南站')).toBeInTheDocument();
+    await screen.findByText('蓝鲸滨江加油站');
+    await userEvent.click(within(card('蓝鲸滨江加油站')).getByRole('button', { name: CANCEL_ACTION }));
+    await waitFor(() => expect(screen.queryByText('蓝鲸滨江加油站')).toBeNull());
+    expect(screen.getByText('湖畔能源西湖加油站')).toBeInTheDocument();
+    expect(screen.getByText('顺风萧山南加油站')).toBeInTheDocument();
     expect((await ctx.harness.requests(REMOVE))[0].body).toMatchObject({ operationType: 0, stationId: 3102 });
     expect(await ctx.harness.requests(LIST)).toHaveLength(1);
   });
 
   it('removes one favourite for a double tap on the action', async () => {
     await openPage();
-    await screen.findByText('壳牌滨江站');
-    await userEvent.dblClick(within(card('壳牌滨江站')).getByRole('button', { name: CANCEL_ACTION }));
-    await waitFor(() => expect(screen.queryByText('壳牌滨江站')).toBeNull());
-    expect(screen.getByText('中石化萧山南站')).toBeInTheDocument();
+    await screen.findByText('蓝鲸滨江加油站');
+    await userEvent.dblClick(within(card('蓝鲸滨江加油站')).getByRole('button', { name: CANCEL_ACTION }));
+    await waitFor(() => expect(screen.queryByText('蓝鲸滨江加油站')).toBeNull());
+    expect(screen.getByText('顺风萧山南加油站')).toBeInTheDocument();
     expect(await ctx.harness.requests(REMOVE)).toHaveLength(1);
   });
 
   it('opens the station page in the host with the id as text and reloads when it closes', async () => {
     const pages = await openPage();
-    await userEvent.click(await screen.findByText('中石化萧山南站'));
+    await userEvent.click(await screen.findByText('顺风萧山南加油站'));
     expect(pages.opened).toEqual([{ name: HOST_PAGE.stationDetail, args: { stationId: '3103' } }]);
     expect(await ctx.harness.requests(LIST)).toHaveLength(1);
 

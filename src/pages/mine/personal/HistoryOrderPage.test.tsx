@@ -151,7 +151,7 @@ function dataRow(fields: Record<string, unknown>) {
 describe('refuel history page', () => {
   it('shows the header card and the first page, and tracks the page once', async () => {
     await openHistory();
-    expect((await screen.findAllByText('中油杭州西湖加油站')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('湖畔能源西湖加油站')).length).toBeGreaterThan(0);
     expect(screen.getByText('加油的小邹')).toBeInTheDocument();
     expect(screen.getAllByText(T.payTime, { exact: false })).toHaveLength(20);
     expect(screen.getByText(T.consumeTimes)).toBeInTheDocument();
@@ -178,20 +178,20 @@ describe('refuel history page', () => {
   it('opens a completed order and reloads page 1 with a toast when the detail closes with 20', async () => {
     const user = userEvent.setup();
     await openHistory();
-    await user.click(within(await rowOf('2026-05-01 10:00:00')).getByText('中油杭州西湖加油站'));
+    await user.click(within(await rowOf('2026-05-01 10:00:00')).getByText('湖畔能源西湖加油站'));
     expect(detailOpens).toEqual([{ orderId: 'ZO2026100001', bsdUrl: 'BSDZO2026100001', bsdType: 1 }]);
     await user.click(await screen.findByRole('button', { name: `${DETAIL_CLOSE} 20` }));
     expect(await screen.findByText(HISTORY_NOTICE_TEXT.refundSubmitted)).toBeInTheDocument();
     await waitFor(async () => expect(await requestedPages()).toEqual([1, 1]));
-    expect((await screen.findAllByText('中油杭州西湖加油站')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText('湖畔能源西湖加油站')).length).toBeGreaterThan(0);
   });
 
   it('stays as it is when the detail closes with 0', async () => {
     const user = userEvent.setup();
     await openHistory();
-    await user.click(within(await rowOf('2026-05-01 10:00:00')).getByText('中油杭州西湖加油站'));
+    await user.click(within(await rowOf('2026-05-01 10:00:00')).getByText('湖畔能源西湖加油站'));
     await user.click(await screen.findByRole('button', { name: `${DETAIL_CLOSE} 0` }));
-    await screen.findAllByText('中油杭州西湖加油站');
+    await screen.findAllByText('湖畔能源西湖加油站');
     expect(await requestedPages()).toEqual([1]);
   });
 
@@ -200,7 +200,7 @@ describe('refuel history page', () => {
     await openHistory();
     const refunding = await rowOf('2026-04-29 06:00:00');
     expect(within(refunding).getByText(HISTORY_NOTICE_TEXT.refunding)).toBeInTheDocument();
-    await user.click(within(refunding).getByText('中石化萧山南站'));
+    await user.click(within(refunding).getByText('顺风萧山南加油站'));
     expect(detailOpens).toEqual([]);
     const note = screen.getByRole('button', { name: /0571-888802/ });
     expect(note).toHaveTextContent(`${HISTORY_NOTICE_TEXT.callCashier}0571-888802${T.refundTail}`);
@@ -303,7 +303,7 @@ describe('share from the history', () => {
   async function openSheet() {
     const user = userEvent.setup();
     await openHistory();
-    await screen.findAllByText('中油杭州西湖加油站');
+    await screen.findAllByText('湖畔能源西湖加油站');
     await user.click(screen.getByRole('button', { name: T.share }));
     await screen.findByText(HO_SHARE_TEXT.title);
     return user;

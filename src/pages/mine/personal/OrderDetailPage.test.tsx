@@ -29,7 +29,7 @@ describe('order detail', () => {
   it('shows the order with its lines; an empty invoice title hides its line', async () => {
     await openDetail({ orderId: FIRST, bsdUrl: `BSD${FIRST}`, bsdType: 1 });
     expect(screen.getByRole('heading', { name: T.title })).toBeInTheDocument();
-    expect(screen.getByText('中油杭州西湖加油站')).toBeInTheDocument();
+    expect(screen.getByText('湖畔能源西湖加油站')).toBeInTheDocument();
     expect(screen.getByText('92#，1号枪，20.00 L')).toBeInTheDocument();
     expect(screen.getByText('150.00元')).toBeInTheDocument();
     expect(screen.getByText('-0.50元')).toBeInTheDocument();
@@ -171,7 +171,7 @@ describe('order detail and the refund page', () => {
     const refundPage = within(
       screen.getByRole('heading', { name: REQUEST_REFUND_TEXT.title }).closest('section')!,
     );
-    expect(refundPage.getByText('中油杭州西湖加油站')).toBeInTheDocument();
+    expect(refundPage.getByText('湖畔能源西湖加油站')).toBeInTheDocument();
     expect(refundPage.getByText('149.50元')).toBeInTheDocument();
     await user.click(screen.getByRole('button', { name: REQUEST_REFUND_NOTICE_TEXT.submit }));
     await waitFor(() => expect(container.closed).toEqual([20]));

@@ -15,7 +15,7 @@ const REFUNDABLE = 'ZO2026100001';
 const TIMED_OUT = 'ZO2026100004';
 const TIMED_OUT_BANNER = '订单已超过自助退款时限，请联系客服办理退款';
 
-const ORDER: OrderDetailBean = { stationName: '壳牌滨江站', payTime: '2026-04-30 08:00:00', paySum: '88.50' };
+const ORDER: OrderDetailBean = { stationName: '蓝鲸滨江加油站', payTime: '2026-04-30 08:00:00', paySum: '88.50' };
 
 const dialled: string[] = [];
 
@@ -40,7 +40,7 @@ describe('refund page', () => {
   it('offers the submit without a banner, shows the order handed to it and tracks the page once', async () => {
     await openRefund(REFUNDABLE);
     expect(screen.getByRole('heading', { name: T.title })).toBeInTheDocument();
-    expect(screen.getByText('壳牌滨江站')).toBeInTheDocument();
+    expect(screen.getByText('蓝鲸滨江加油站')).toBeInTheDocument();
     expect(screen.getByText('2026-04-30 08:00:00')).toBeInTheDocument();
     expect(screen.getByText('88.50元')).toBeInTheDocument();
     expect(screen.queryByText(TIMED_OUT_BANNER)).not.toBeInTheDocument();

@@ -14,7 +14,7 @@ import { REQUEST_REFUND_TEXT } from './requestRefundTexts';
 import { mountPages, unmountPages } from './testing/afterSalesPages';
 
 /** The newest sample order: completed and still refundable by the user. */
-const STATION = '中油杭州西湖加油站';
+const STATION = '湖畔能源西湖加油站';
 const PAID_AT = '2026-05-01 10:00:00';
 
 beforeAll(() => {

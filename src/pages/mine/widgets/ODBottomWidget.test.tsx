@@ -10,7 +10,7 @@ afterEach(() => cleanup());
 const line = (prefix: string, text: string, isDisplay: number) => ({ prefix, text, isDisplay });
 
 const ORDER: OrderDetailBean = {
-  stationName: '壳牌滨江站',
+  stationName: '蓝鲸滨江加油站',
   oilCode: '95#',
   oilGunCode: '7',
   orderSum: '200.00',
@@ -30,7 +30,7 @@ describe('fee sheet', () => {
     const user = userEvent.setup();
     render(<ODBottomWidget orderDetail={ORDER} onClose={() => undefined} />);
     expect(screen.getByRole('heading', { name: T.title })).toBeInTheDocument();
-    expect(screen.getByText('壳牌滨江站')).toBeInTheDocument();
+    expect(screen.getByText('蓝鲸滨江加油站')).toBeInTheDocument();
     expect(screen.getByText('95#/7号')).toBeInTheDocument();
     expect(screen.getByText('200.00')).toBeInTheDocument();
     expect(screen.getByText('192.00元')).toBeInTheDocument();

@@ -50,8 +50,8 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
   const loaded: Record<string, string> = {
     [ROUTE.info]: '加油的小邹',
     [ROUTE.message]: '优惠券到账提醒',
-    [ROUTE.refuelHistory]: '中油杭州西湖加油站',
-    [ROUTE.collection]: '壳牌滨江站',
+    [ROUTE.refuelHistory]: '湖畔能源西湖加油站',
+    [ROUTE.collection]: '蓝鲸滨江加油站',
   };
   for (const [index, title] of Object.values(MINE_TEXT).entries()) {
     await page.getByRole('button', { name: title, exact: true }).click();

@@ -107,19 +107,19 @@ test.describe('favourite stations', () => {
   test.beforeEach(async ({ page }) => {
     await launch(page, ROUTE.collection);
     await expect(page.getByRole('heading', { name: COLLECTION_STATION_TEXT.title })).toBeVisible();
-    await expect(page.getByText('壳牌滨江站')).toBeVisible();
+    await expect(page.getByText('蓝鲸滨江加油站')).toBeVisible();
   });
 
   test('removes a swiped station', async ({ page }) => {
     await page.screenshot({ path: test.info().outputPath('after-sales-stations.png') });
-    const card = stationCard(page, '壳牌滨江站');
+    const card = stationCard(page, '蓝鲸滨江加油站');
     await swipeLeft(page, card);
     const action = card.getByRole('button', { name: CANCEL_FAVOURITE });
     await expect(action).toBeInViewport();
     await page.screenshot({ path: test.info().outputPath('after-sales-stations-swiped.png') });
     await action.click();
 
-    await expect(page.getByText('壳牌滨江站')).toHaveCount(0);
+    await expect(page.getByText('蓝鲸滨江加油站')).toHaveCount(0);
     await expect(page.getByRole('listitem')).toHaveCount(3);
     expect(await requestsOf(page, 'collectionStation')).toEqual([
       expect.objectContaining({ operationType: 0, stationId: 3102 }),
@@ -127,7 +127,7 @@ test.describe('favourite stations', () => {
   });
 
   test('opens the host\u2019s station page and reloads when it closes', async ({ page }) => {
-    await page.getByText('中石化萧山南站').click();
+    await page.getByText('顺风萧山南加油站').click();
     const stub = page.getByRole('dialog', { name: `${STUB_TEXT.hostPage} ${HOST_PAGE.stationDetail}` });
     await expect(stub).toBeVisible();
     expect(await simOpens(page)).toEqual([{ name: HOST_PAGE.stationDetail, args: { stationId: '3103' } }]);
