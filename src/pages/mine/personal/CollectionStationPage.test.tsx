@@ -38,7 +38,9 @@ describe('CollectionStationPage', () => {
     expect(await screen.findByText('湖畔能源西湖加油站')).toBeInTheDocument();
     expect(screen.getByText('杭州市西湖区文三路 88 号')).toBeInTheDocument();
     expect(names()).toHaveLength(4);
-    expect(within(card('顺风萧山南加油站')).getByRole('img', { name: '顺风萧山南加油站' }).tagName).toBe('DIV');
+    expect(within(card('顺风萧山南加油站')).getByRole('img', { name: '顺风萧山南加油站' }).tagName).toBe(
+      'DIV',
+    );
     expect(within(card('蓝鲸滨江加油站')).getByRole('img', { name: '蓝鲸滨江加油站' })).toBeInTheDocument();
   });
 

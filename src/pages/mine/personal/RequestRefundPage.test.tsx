@@ -15,7 +15,11 @@ const REFUNDABLE = 'ZO2026100001';
 const TIMED_OUT = 'ZO2026100004';
 const TIMED_OUT_BANNER = '订单已超过自助退款时限，请联系客服办理退款';
 
-const ORDER: OrderDetailBean = { stationName: '蓝鲸滨江加油站', payTime: '2026-04-30 08:00:00', paySum: '88.50' };
+const ORDER: OrderDetailBean = {
+  stationName: '蓝鲸滨江加油站',
+  payTime: '2026-04-30 08:00:00',
+  paySum: '88.50',
+};
 
 const dialled: string[] = [];
 
