@@ -161,6 +161,8 @@ describe('opening through the page stack with the route table', () => {
       { name: 'mine/audit', args: undefined },
       { name: 'stationDetailPage', args: { stationId: '12' } },
     ]);
+    // A map that did not pass the type check (the host's) is still refused when the page opens.
+    // @ts-expect-error bsdType is an integer
     await expect(open(ROUTE.orderDetail, { bsdType: '1' })).rejects.toThrow(RouteArgumentError);
     teardownPageStack();
     setHostPages(undefined);
