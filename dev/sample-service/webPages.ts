@@ -53,6 +53,18 @@ document.getElementById('notice').addEventListener('click', function () {
 });
 </script>`;
 
+/**
+ * A page of another site, for the browser tests: reached on a second host name of the sample
+ * service, it posts to the cancellation channel as soon as it runs, as a page a link led to could.
+ */
+export const FOREIGN_PAGE_PATH = '/pages/elsewhere/index.html';
+export const FOREIGN_PAGE_TITLE = '别处的页面';
+export const FOREIGN_PAGE_TEXT = '来自别处的消息';
+const FOREIGN_SCRIPT = `<script>
+parent.postMessage({ channel: 'jsCallLogout', message: ${JSON.stringify(FOREIGN_PAGE_TEXT)} }, '*');
+parent.postMessage({ channel: 'jsCallLogout', message: '' }, '*');
+</script>`;
+
 const PAGES: WebPage[] = [
   ...AGREEMENT_PAGES.map((page, i) => ({ ...page, body: agreementBody(i) })),
   {
@@ -88,6 +100,11 @@ const PAGES: WebPage[] = [
     path: '/pages/bsd/flow.html',
     title: '核销流程',
     body: '<h1>核销流程</h1><ol><li>向收银员出示订单。</li><li>收银员在后台完成核销。</li></ol>',
+  },
+  {
+    path: FOREIGN_PAGE_PATH,
+    title: FOREIGN_PAGE_TITLE,
+    body: `<h1>${FOREIGN_PAGE_TITLE}</h1>${FOREIGN_SCRIPT}`,
   },
   {
     path: '/wxmp/view/queryUserPrize.ac',

@@ -44,6 +44,9 @@ export type {
   PageFailure,
   PageFailureView,
   LaunchFailure,
+  RouteParams,
+  OpenArgs,
+  OpenResult,
 } from './stack';
 export {
   dp,

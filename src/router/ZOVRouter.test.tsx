@@ -15,6 +15,9 @@ const DETAIL = {
 };
 const TITLE = { user_invoice_id: 7, invoice_code: '91440300MA5XXXXX0X', invoice_number: '某某公司' };
 const SAVE = () => undefined;
+const CHANGE = () => undefined;
+const EMPTY_TITLE = {};
+const MODEL = { carType: '5', icon: 'https://x/car.png' };
 
 describe('ZOVRouter.routeFactory', () => {
   it('knows every route of the table, in order, with and without arguments', () => {
@@ -35,23 +38,6 @@ describe('ZOVRouter.routeFactory', () => {
     'mine/unknown',
   ])('answers null for %j, which the host serves', (name) => {
     expect(ZOVRouter.routeFactory(name)).toBeNull();
-  });
-
-  it.each<[string, Record<string, unknown>]>([
-    [ROUTE.orderDetail, { orderId: 'A1', bsdUrl: 'https://x', bsdType: 1 }],
-    [ROUTE.orderDetail, { orderId: null, bsdType: null }],
-    [ROUTE.vip, { fromSource: '2' }],
-    [ROUTE.refund, { orderId: 'A1', orderDetail: { orderId: 'A1' } }],
-    [ROUTE.pwd, { pwdType: 0 }],
-    [ROUTE.pwd, { pwdType: 2, oldPwd: '111111', newPwd: '222222', changeBlock: () => undefined }],
-    [ROUTE.pwd, { pwdType: InputPwdType.CONFIRM_NEW }],
-    [ROUTE.realAuth, { jumpPwd: true, changeBlock: () => undefined }],
-    [ROUTE.addInvoice, { model: {}, saveBlock: () => undefined, isAdd: false }],
-    [ROUTE.ciStepThree, { isSpeed: false, model: {} }],
-    [ROUTE.changeNick, { nickName: '小油', changeBlock: () => undefined }],
-    [ROUTE.ci, { fromSource: 12 }],
-  ])('opens %s with %j', (name, args) => {
-    expect(ZOVRouter.routeFactory(name, args)).not.toBeNull();
   });
 
   it.each<[string, unknown]>([
@@ -85,8 +71,41 @@ describe('ZOVRouter.routeFactory', () => {
       { orderId: 'A1', bsdUrl: 'https://x', bsdType: 1 },
     ],
     [ROUTE.orderDetail, {}, { orderId: undefined, bsdUrl: undefined, bsdType: undefined }],
+    [
+      ROUTE.orderDetail,
+      { orderId: null, bsdType: null },
+      { orderId: undefined, bsdUrl: undefined, bsdType: undefined },
+    ],
+    [ROUTE.vip, { fromSource: '2' }, { fromSource: '2' }],
+    // The status page opened from the module's own entries always tells the service "4".
+    [ROUTE.ci, { fromSource: 12 }, { fromSource: '4' }],
+    [ROUTE.ci, {}, { fromSource: '4' }],
     [ROUTE.refund, { orderId: 'A1', orderDetail: DETAIL }, { orderId: 'A1', orderDetail: DETAIL }],
+    [
+      ROUTE.pwd,
+      { pwdType: 0 },
+      { pwdType: InputPwdType.ORIGINAL, oldPwd: undefined, newPwd: undefined, changeBlock: undefined },
+    ],
+    [
+      ROUTE.pwd,
+      { pwdType: 1, oldPwd: '111111' },
+      { pwdType: InputPwdType.NEW, oldPwd: '111111', newPwd: undefined, changeBlock: undefined },
+    ],
+    [
+      ROUTE.pwd,
+      { pwdType: 2, oldPwd: '111111', newPwd: '222222', changeBlock: CHANGE },
+      { pwdType: InputPwdType.CONFIRM_NEW, oldPwd: '111111', newPwd: '222222', changeBlock: CHANGE },
+    ],
+    [
+      ROUTE.pwd,
+      { pwdType: InputPwdType.NEW },
+      { pwdType: InputPwdType.NEW, oldPwd: undefined, newPwd: undefined, changeBlock: undefined },
+    ],
+    [ROUTE.realAuth, { jumpPwd: true, changeBlock: CHANGE }, { jumpPwd: true, changeBlock: CHANGE }],
     [ROUTE.addInvoice, { model: TITLE, saveBlock: SAVE, isAdd: true }, { model: TITLE, saveBlock: SAVE }],
+    [ROUTE.addInvoice, { model: EMPTY_TITLE, isAdd: false }, { model: EMPTY_TITLE, saveBlock: undefined }],
+    [ROUTE.ciStepThree, { isSpeed: false, model: MODEL }, { isSpeed: false, model: MODEL }],
+    [ROUTE.changeNick, { nickName: '小油', changeBlock: CHANGE }, { nickName: '小油', changeBlock: CHANGE }],
     [ROUTE.refuelHistory, { ignored: 1 }, {}],
     [ROUTE.collection, {}, {}],
     [ROUTE.invoiceManage, {}, {}],
@@ -142,6 +161,8 @@ describe('opening through the page stack with the route table', () => {
       { name: 'mine/audit', args: undefined },
       { name: 'stationDetailPage', args: { stationId: '12' } },
     ]);
+    // A map that did not pass the type check (the host's) is still refused when the page opens.
+    // @ts-expect-error bsdType is an integer
     await expect(open(ROUTE.orderDetail, { bsdType: '1' })).rejects.toThrow(RouteArgumentError);
     teardownPageStack();
     setHostPages(undefined);

@@ -15,40 +15,40 @@ import {
   settingRoute,
 } from './settingRoutes';
 import { changeNickRoute, infoRoute, messageRoute } from './profileRoutes';
-import type { RouteBuilder } from './routeBuilder';
+import { routeEntry, type RouteBuilder } from './routeBuilder';
 import { auditDoneRoute, managePwdRoute, pwdRoute, realAuthInfoRoute, realAuthRoute } from './securityRoutes';
 import { ciRoute, ciStepOneRoute, ciStepThreeRoute, ciStepTwoRoute, vipRoute } from './certificationRoutes';
 
 /** The table in its documented order; a builder only makes elements, so asking it has no side effects. */
 function buildRouterMap(): Map<string, RouteBuilder> {
   return new Map<string, RouteBuilder>([
-    [ROUTE.root, () => rootPage()],
-    [ROUTE.cancelAccount, () => cancelAccountPage()],
-    [ROUTE.protocol, protocolRoute],
-    [ROUTE.info, infoRoute],
-    [ROUTE.message, messageRoute],
-    [ROUTE.refuelHistory, historyRoute],
-    [ROUTE.collection, collectionRoute],
-    [ROUTE.setting, settingRoute],
-    [ROUTE.vip, vipRoute],
-    [ROUTE.managePwd, managePwdRoute],
-    [ROUTE.auditDone, auditDoneRoute],
-    [ROUTE.about, aboutRoute],
-    [ROUTE.invoiceManage, invoiceManageRoute],
-    [ROUTE.ci, ciRoute],
-    [ROUTE.refund, refundRoute],
-    [ROUTE.orderDetail, orderDetailRoute],
-    [ROUTE.setBindMobile, setBindMobileRoute],
-    [ROUTE.bindMobile, bindMobileRoute],
-    [ROUTE.bindWechat, bindWechatRoute],
-    [ROUTE.realAuthInfo, realAuthInfoRoute],
-    [ROUTE.pwd, pwdRoute],
-    [ROUTE.realAuth, realAuthRoute],
-    [ROUTE.ciStepOne, ciStepOneRoute],
-    [ROUTE.ciStepTwo, ciStepTwoRoute],
-    [ROUTE.ciStepThree, ciStepThreeRoute],
-    [ROUTE.addInvoice, addInvoiceRoute],
-    [ROUTE.changeNick, changeNickRoute],
+    routeEntry(ROUTE.root, () => rootPage()),
+    routeEntry(ROUTE.cancelAccount, () => cancelAccountPage()),
+    routeEntry(ROUTE.protocol, protocolRoute),
+    routeEntry(ROUTE.info, infoRoute),
+    routeEntry(ROUTE.message, messageRoute),
+    routeEntry(ROUTE.refuelHistory, historyRoute),
+    routeEntry(ROUTE.collection, collectionRoute),
+    routeEntry(ROUTE.setting, settingRoute),
+    routeEntry(ROUTE.vip, vipRoute),
+    routeEntry(ROUTE.managePwd, managePwdRoute),
+    routeEntry(ROUTE.auditDone, auditDoneRoute),
+    routeEntry(ROUTE.about, aboutRoute),
+    routeEntry(ROUTE.invoiceManage, invoiceManageRoute),
+    routeEntry(ROUTE.ci, ciRoute),
+    routeEntry(ROUTE.refund, refundRoute),
+    routeEntry(ROUTE.orderDetail, orderDetailRoute),
+    routeEntry(ROUTE.setBindMobile, setBindMobileRoute),
+    routeEntry(ROUTE.bindMobile, bindMobileRoute),
+    routeEntry(ROUTE.bindWechat, bindWechatRoute),
+    routeEntry(ROUTE.realAuthInfo, realAuthInfoRoute),
+    routeEntry(ROUTE.pwd, pwdRoute),
+    routeEntry(ROUTE.realAuth, realAuthRoute),
+    routeEntry(ROUTE.ciStepOne, ciStepOneRoute),
+    routeEntry(ROUTE.ciStepTwo, ciStepTwoRoute),
+    routeEntry(ROUTE.ciStepThree, ciStepThreeRoute),
+    routeEntry(ROUTE.addInvoice, addInvoiceRoute),
+    routeEntry(ROUTE.changeNick, changeNickRoute),
   ]);
 }
 

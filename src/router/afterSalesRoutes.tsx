@@ -2,6 +2,7 @@ import { retryingLazy } from '../shared/ui';
 import { parseInvoiceManagementBean } from '../pages/mine/bean/invoiceManagementBean';
 import type { InvoiceSaveBlock } from '../pages/mine/personal/AddInvoicePage';
 import type { RouteBuilder } from './routeBuilder';
+import type { ROUTE } from './routeNames';
 
 const InvoiceManagementPage = retryingLazy(() =>
   import('../pages/mine/personal/InvoiceManagementPage').then((m) => ({ default: m.InvoiceManagementPage })),
@@ -13,9 +14,9 @@ const CollectionStationPage = retryingLazy(() =>
   import('../pages/mine/personal/CollectionStationPage').then((m) => ({ default: m.CollectionStationPage })),
 );
 
-export const invoiceManageRoute: RouteBuilder = () => <InvoiceManagementPage />;
+export const invoiceManageRoute: RouteBuilder<typeof ROUTE.invoiceManage> = () => <InvoiceManagementPage />;
 
-export const addInvoiceRoute: RouteBuilder = (a) => {
+export const addInvoiceRoute: RouteBuilder<typeof ROUTE.addInvoice> = (a) => {
   const model = a.record('model', parseInvoiceManagementBean);
   const saveBlock = a.callback<InvoiceSaveBlock>('saveBlock');
   // Checked for its kind only; the editor is the same for new and stored titles.
@@ -23,4 +24,4 @@ export const addInvoiceRoute: RouteBuilder = (a) => {
   return <AddInvoicePage model={model} saveBlock={saveBlock} />;
 };
 
-export const collectionRoute: RouteBuilder = () => <CollectionStationPage />;
+export const collectionRoute: RouteBuilder<typeof ROUTE.collection> = () => <CollectionStationPage />;

@@ -1,6 +1,7 @@
 import { retryingLazy } from '../shared/ui';
 import type { NickNameChangeBlock } from '../pages/mine/personal/ChangeNickName';
 import type { RouteBuilder } from './routeBuilder';
+import type { ROUTE } from './routeNames';
 
 const MineInformationPage = retryingLazy(() =>
   import('../pages/mine/personal/MineInformationPage').then((m) => ({ default: m.MineInformationPage })),
@@ -12,12 +13,12 @@ const MessageCenterPage = retryingLazy(() =>
   import('../pages/mine/personal/MessageCenterPage').then((m) => ({ default: m.MessageCenterPage })),
 );
 
-export const infoRoute: RouteBuilder = () => <MineInformationPage />;
+export const infoRoute: RouteBuilder<typeof ROUTE.info> = () => <MineInformationPage />;
 
-export const changeNickRoute: RouteBuilder = (a) => {
+export const changeNickRoute: RouteBuilder<typeof ROUTE.changeNick> = (a) => {
   const nickName = a.text('nickName');
   const changeBlock = a.callback<NickNameChangeBlock>('changeBlock');
   return <ChangeNickName nickName={nickName} changeBlock={changeBlock} />;
 };
 
-export const messageRoute: RouteBuilder = () => <MessageCenterPage />;
+export const messageRoute: RouteBuilder<typeof ROUTE.message> = () => <MessageCenterPage />;

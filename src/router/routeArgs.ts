@@ -13,7 +13,16 @@ export class RouteArgumentError extends TypeError {
 
 export type RouteArgs = Record<string, unknown>;
 
-export class ArgReader {
+/**
+ * The keys of a route's arguments whose values are of kind V; any key for a loose map (a route
+ * read without its entry in the table of route arguments).
+ */
+type KeyOf<A, V> = string extends keyof A
+  ? string
+  : { [K in keyof A]-?: NonNullable<A[K]> extends V ? K : never }[keyof A] & string;
+
+/** Reads a route's arguments as its entry in the table of route arguments types them. */
+export class ArgReader<A extends object = RouteArgs> {
   private readonly values: RouteArgs;
 
   constructor(
@@ -36,15 +45,15 @@ export class ArgReader {
     return v as T;
   }
 
-  text(key: string): string | undefined {
+  text(key: KeyOf<A, string>): string | undefined {
     return this.check<string>(key, 'a text', (v) => typeof v === 'string');
   }
 
-  integer(key: string): number | undefined {
+  integer(key: KeyOf<A, number>): number | undefined {
     return this.check<number>(key, 'an integer', (v) => Number.isInteger(v));
   }
 
-  boolean(key: string): boolean | undefined {
+  boolean(key: KeyOf<A, boolean>): boolean | undefined {
     return this.check<boolean>(key, 'a boolean', (v) => typeof v === 'boolean');
   }
 
@@ -52,7 +61,7 @@ export class ArgReader {
    * A record, checked through its record's parser: a value of a wrong kind anywhere inside fails
    * the open. The opener's own object is handed on (records travel by reference).
    */
-  record<T extends object>(key: string, parse: (json: unknown) => T): T | undefined {
+  record<T extends object>(key: KeyOf<A, T>, parse: (json: unknown) => T): T | undefined {
     return this.check<T>(key, 'a record', (v) => {
       if (!isJsonObject(v)) return false;
       try {
@@ -65,20 +74,20 @@ export class ArgReader {
   }
 
   /** A plain JSON map whose values are not read here. */
-  map(key: string): Record<string, unknown> | undefined {
+  map(key: KeyOf<A, Record<string, unknown>>): Record<string, unknown> | undefined {
     return this.check<Record<string, unknown>>(key, 'a map', isJsonObject);
   }
 
-  callback<F extends (...args: never[]) => unknown>(key: string): F | undefined {
+  callback<F extends (...args: never[]) => unknown>(key: KeyOf<A, F>): F | undefined {
     return this.check<F>(key, 'a callback', (v) => typeof v === 'function');
   }
 
-  instance<T>(key: string, type: abstract new (...args: never[]) => T): T | undefined {
+  instance<T>(key: KeyOf<A, T>, type: abstract new (...args: never[]) => T): T | undefined {
     return this.check<T>(key, `a ${type.name}`, (v) => v instanceof type);
   }
 
   /** A value of one of the given choices, or an integer index into them. */
-  choice<T>(key: string, choices: readonly T[]): T | undefined {
+  choice<T>(key: KeyOf<A, T | number>, choices: readonly T[]): T | undefined {
     const v = this.value(key);
     if (v === undefined || v === null) return undefined;
     if (choices.includes(v as T)) return v as T;

@@ -28,5 +28,3 @@ export const ROUTE = {
   addInvoice: 'mine/add/invoice',
   changeNick: 'mine/change/nick',
 } as const;
-
-export type RouteName = (typeof ROUTE)[keyof typeof ROUTE];

@@ -1,5 +1,3 @@
-import { NICK_NAME_MAX_LENGTH } from '../../../src/utils/nickName';
-import { graphemeCount } from '../../../src/utils/typedText';
 import { CAR_TYPE_NAMES } from '../fixtures/identity';
 import type { FieldRule } from '../checks';
 import { fail, ok, USER_ID, wrongUser, type Operation } from './types';
@@ -23,6 +21,10 @@ const getUesrInfo: Operation = {
     return ok({ headImg: account.headImg, userInfo });
   },
 };
+
+/** The service's own count of the characters a user sees (an emoji sequence is one). */
+const graphemes = new Intl.Segmenter('zh', { granularity: 'grapheme' });
+const seenLength = (text: string): number => Array.from(graphemes.segment(text)).length;
 
 const UPDATABLE = ['sex', 'birthDate', 'headImg', 'userName'] as const;
 const updateFields: FieldRule[] = UPDATABLE.flatMap((key) => [
@@ -55,10 +57,7 @@ const updateUesrInfo: Operation = {
     }
     if (typeof params.headImg === 'string') account.headImg = params.headImg;
     if (typeof params.userName === 'string') {
-      // Counted as the user sees characters, as the editor counts them.
-      if (graphemeCount(params.userName) > NICK_NAME_MAX_LENGTH) {
-        return fail(`昵称不能超过${NICK_NAME_MAX_LENGTH}个字`);
-      }
+      if (seenLength(params.userName) > 25) return fail('昵称不能超过25个字');
       account.userName = params.userName;
     }
     return ok({ status: 1 });

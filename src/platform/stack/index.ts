@@ -10,6 +10,7 @@ export {
   TRANSITION_MS,
 } from './pageStack';
 export type { RouteFactory, PageHandle, LaunchFailure } from './pageStack';
+export type { RouteParams, OpenArgs, OpenResult } from './routeParams';
 export { setupPageStack, teardownPageStack } from './setupPageStack';
 export type { PageStackOptions } from './setupPageStack';
 export type { PageFailure, PageFailureView } from './PageErrorBoundary';

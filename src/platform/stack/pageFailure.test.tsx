@@ -2,6 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { catchRenderFailures, type RenderFailures } from '../../shared/testing/renderFailures';
 import { retryingLazy } from '../../shared/ui/lazy/retryingLazy';
 import { setHostPages } from '../transport/hostPages';
 import { FakePages } from '../testing/fakePages';
@@ -38,6 +39,7 @@ function lazyPages() {
   };
 }
 let pagesOf = lazyPages();
+let failures: RenderFailures;
 
 const routes: RouteFactory = (name, args) => {
   if (name === '/') return <Root />;
@@ -68,10 +70,10 @@ beforeEach(() => {
   loads = 0;
   steadyLoads = 0;
   pagesOf = lazyPages();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  failures = catchRenderFailures();
 });
 afterEach(() => {
+  failures.stop();
   cleanup();
   act(() => teardownPageStack());
   setHostPages(undefined);
@@ -79,17 +81,19 @@ afterEach(() => {
 });
 
 describe('a page that cannot be shown', () => {
-  it.each(['mine/flaky', 'mine/broken'])(
-    '%s shows the failure view and keeps the page under it',
-    async (name) => {
-      await mount();
-      await userEvent.click(screen.getByRole('button', { name: 'root 0' }));
-      act(() => void open(name));
-      expect(await screen.findByRole('button', { name: 'try again' })).toBeInTheDocument();
-      act(() => handleBack());
-      expect(screen.getByRole('button', { name: 'root 1' })).toBeInTheDocument();
-    },
-  );
+  it.each([
+    ['mine/flaky', 'Failed to fetch dynamically imported module'],
+    ['mine/broken', 'render failed'],
+  ])('%s shows the failure view and keeps the page under it', async (name, failure) => {
+    await mount();
+    await userEvent.click(screen.getByRole('button', { name: 'root 0' }));
+    act(() => void open(name));
+    expect(await screen.findByRole('button', { name: 'try again' })).toBeInTheDocument();
+    act(() => handleBack());
+    expect(screen.getByRole('button', { name: 'root 1' })).toBeInTheDocument();
+    expect(new Set(failures.thrown())).toEqual(new Set([failure]));
+    expect(failures.logged()).toContain(`PageStack: ${name} 加载失败：${failure}`);
+  });
 
   it('loads its code again on retry', async () => {
     await mount();
@@ -97,6 +101,7 @@ describe('a page that cannot be shown', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'try again' }));
     expect(await screen.findByRole('heading', { name: 'flaky page' })).toBeInTheDocument();
     expect(loads).toBe(2);
+    expect(new Set(failures.thrown())).toEqual(new Set(['Failed to fetch dynamically imported module']));
   });
 });
 

@@ -4,6 +4,7 @@ import { zLog } from '../../shared/utils/log';
 import { hostPages } from '../transport/hostPages';
 import type { HostArgs } from '../transport/protocol';
 import type { PageFailureView } from './PageErrorBoundary';
+import type { OpenArgs, OpenResult } from './routeParams';
 
 const TAG = 'PageStack';
 
@@ -27,7 +28,7 @@ export interface PageHandle {
   /** The arguments it was opened with, as the opener passed them. */
   readonly args: HostArgs | undefined;
   close(result?: unknown): void;
-  open(name: string, args?: HostArgs): Promise<unknown>;
+  open<N extends string>(name: N, args?: OpenArgs<N>): Promise<OpenResult<N>>;
   push(element: ReactElement): Promise<unknown>;
   popUntilRoot(): void;
   /** Still in the stack (not closed). */
@@ -142,7 +143,7 @@ function makeEntry(
     name,
     args,
     close: (result) => closePage(id, result),
-    open: (n, a) => once(() => open(n, a)),
+    open: <N extends string>(n: N, a?: OpenArgs<N>) => once(() => open(n, a)) as Promise<OpenResult<N>>,
     push: (e) => once(() => push(e)),
     popUntilRoot: () => {
       if (isAlive(id)) popUntilRoot();
@@ -203,7 +204,11 @@ export function prefetchRoute(name: string): Promise<void> {
 }
 
 /** Opens a page by name: the module's own page when the route table knows it, else the host's. */
-export function open(name: string, args?: HostArgs): Promise<unknown> {
+export function open<N extends string>(name: N, args?: OpenArgs<N>): Promise<OpenResult<N>> {
+  return openByName(name, args as HostArgs | undefined) as Promise<OpenResult<N>>;
+}
+
+function openByName(name: string, args?: HostArgs): Promise<unknown> {
   let element: ReactElement | null;
   try {
     element = buildRoute(name, args);

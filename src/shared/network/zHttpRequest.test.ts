@@ -3,7 +3,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { emptyConfig, setModuleConfig } from '../config';
 import { ZRequestManager } from './requestManager';
 import { ServerConfig } from './serverConfig';
-import { configFor, reply, startLocalServer, type LocalServer } from './testing/localServer';
+import { flushLog, setLogWritesDeferred } from '../utils/log';
+import { captureLog, configFor, reply, startLocalServer, type LocalServer } from './testing/localServer';
 import { pathSegments, ZHttpRequest } from './zHttpRequest';
 import type { ZRequestEnv } from './requestEnv';
 
@@ -134,5 +135,28 @@ describe('requests through the facade', () => {
       ['GET', '/gateway/zov-portal-service/app/x', ''],
       ['POST', '/gateway/zov-portal-service/app/x', '{"id":1}'],
     ]);
+  });
+
+  it('takes a good reply where there is no window, its log lines written later as in the app', async () => {
+    setModuleConfig(configFor(server.origin));
+    const url = await ZHttpRequest.url('/app/x');
+    setLogWritesDeferred(true);
+    try {
+      const { result, lines } = await captureLog(async () => {
+        const failures: string[] = [];
+        const data: unknown[] = [];
+        const ok = await ZHttpRequest.get(
+          url,
+          (f) => failures.push(f),
+          (d) => data.push(d),
+        );
+        flushLog();
+        return { ok, failures, data };
+      });
+      expect(result).toEqual({ ok: true, failures: [], data: ['ok'] });
+      expect(lines.some((line) => line.includes('"data":"ok"'))).toBe(true);
+    } finally {
+      setLogWritesDeferred(false);
+    }
   });
 });

@@ -55,18 +55,33 @@ let deferred = true;
 export function zLog(line: string): void {
   const text = hidden.length > 0 ? maskSecretsIn(line, hidden) : line;
   if (!deferred) {
-    console.log(text);
+    write(text);
     return;
   }
   queued.push(text);
-  if (queued.length === 1) whenIdle(flushLog);
+  if (queued.length > 1) return;
+  try {
+    whenIdle(flushLog);
+  } catch {
+    flushLog();
+  }
+}
+
+// Logging never fails its caller (a request whose reply is good stays good): a line that cannot be
+// written is dropped.
+function write(line: string): void {
+  try {
+    console.log(line);
+  } catch {
+    // dropped
+  }
 }
 
 /** Writes the lines still waiting, now. */
 export function flushLog(): void {
   const lines = queued;
   queued = [];
-  for (const line of lines) console.log(line);
+  for (const line of lines) write(line);
 }
 
 /** Lines written at once (tests that read the console as they go) or at the next idle moment. */

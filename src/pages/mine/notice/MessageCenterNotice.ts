@@ -1,5 +1,5 @@
 import { ZovLoading } from '../../../common/widget/ZovLoading';
-import type { PageHandle } from '../../../platform';
+import type { HostArgs } from '../../../platform';
 import { ChangeNotifier } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { TimestampConversionUtil } from '../../../utils/TimestampConversionUtil';
@@ -7,6 +7,9 @@ import type { MessageCenterBean } from '../bean';
 import { MESSAGE_CENTER_TEXT as TEXT } from '../personal/messageCenterTexts';
 import { MineRequest } from '../request/MineRequest';
 import { messageLinkTarget } from '../widgets/messageLinks';
+
+/** A page's opener for a name read from a message at run time, which the route table checks. */
+type NameOpener = { open(name: string, args?: HostArgs): Promise<unknown> };
 
 /** A message whose audit state is shown, with a description of up to 100 lines. */
 const AUDIT_MESSAGE_TYPE = 3;
@@ -62,7 +65,7 @@ export class MessageCenterNotice extends ChangeNotifier {
    * Follows message i's link from the page through its handle: once the page is gone, nothing
    * opens, however late the user id or the environment comes. Results of the opened pages are ignored.
    */
-  async startOtherPage(i: number, page: Pick<PageHandle, 'open'>): Promise<void> {
+  async startOtherPage(i: number, page: NameOpener): Promise<void> {
     const message = this.messageList[i];
     if (!message) return;
     let target;

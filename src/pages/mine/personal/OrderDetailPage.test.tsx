@@ -187,16 +187,29 @@ describe('order detail and the refund page', () => {
   });
 
   it.each([
-    [0, []],
-    [null, []],
-    [10, [10]],
-    [20, [20]],
-    [7, [undefined]],
-    ['20', [undefined]],
-  ])('the refund page closing with %j: the detail hands on %j', async (code, closed) => {
+    [10, 10],
+    [20, 20],
+    [7, undefined],
+    ['20', undefined],
+  ])('the refund page closing with %j: the detail closes and hands on %j', async (code, handedOn) => {
     const container = await openRefund();
     act(() => pop(code));
-    await waitFor(() => expect(container.closed).toEqual(closed));
-    if (closed.length === 0) expect(screen.getByRole('heading', { name: T.title })).toBeInTheDocument();
+    await waitFor(() => expect(container.closed).toEqual([handedOn]));
   });
+
+  it.each([0, null])(
+    'the refund page closing with %j keeps the detail, which opens it again',
+    async (code) => {
+      const user = userEvent.setup();
+      const container = await openRefund();
+      act(() => pop(code));
+      await waitFor(() =>
+        expect(screen.queryByRole('heading', { name: REQUEST_REFUND_TEXT.title })).not.toBeInTheDocument(),
+      );
+      // The detail takes a second tap only once it has handled the first page's result.
+      await user.click(screen.getByRole('button', { name: T.refund }));
+      expect(await screen.findByRole('heading', { name: REQUEST_REFUND_TEXT.title })).toBeInTheDocument();
+      expect(container.closed).toEqual([]);
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { onKeyboardHidden, screenWidth, usePage, usePageVisibility } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
+import type { RouteArgsOf } from '../../../router/routeParams';
 import { argb, showToast, useInFlight, ZAppBar, ZProviderWidget } from '../../../shared/ui';
 import { MinePwdRequest } from '../request/MinePwdRequest';
 import { flagAnswer } from './flagAnswer';
@@ -51,7 +52,7 @@ export default function InputPwdPage({ pwdType, oldPwd, newPwd, changeBlock }: I
   /** Relays the set password to the block this step was given, when there is one. */
   const relay: PwdChangeBlock = () => changeBlock?.('');
 
-  const openNext = async (args: Record<string, unknown>) => {
+  const openNext = async (args: RouteArgsOf<typeof ROUTE.pwd>) => {
     await page.open(ROUTE.pwd, args);
     page.close();
   };

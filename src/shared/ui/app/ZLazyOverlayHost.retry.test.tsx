@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
+import { catchRenderFailures } from '../../testing/renderFailures';
 import { showZovAlertDialog } from '../dialog/showZovAlertDialog';
 import { ZLazyOverlayHost } from './ZLazyOverlayHost';
 
@@ -13,8 +14,7 @@ vi.mock('./ZOverlayHost', () => {
 });
 
 it('keeps the pages when the overlays cannot load, and loads them again for the next dialog', async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const failures = catchRenderFailures();
   render(
     <>
       <main>the page</main>
@@ -26,8 +26,13 @@ it('keeps the pages when the overlays cannot load, and loads them again for the 
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(screen.getByText('the page')).toBeInTheDocument();
   expect(screen.queryByText('overlays')).toBeNull();
+  // The test runner wraps the failed load in an error of its own, which names the mocked module.
+  expect(failures.thrown().length).toBeGreaterThan(0);
+  expect(failures.thrown().every((message) => message.includes('mocking a module'))).toBe(true);
+  expect(failures.logged().filter((line) => line.startsWith('overlay host 加载失败：'))).toHaveLength(1);
 
   showZovAlertDialog('网络不好', '温馨提示');
   expect(await screen.findByText('overlays')).toBeInTheDocument();
   expect(screen.getByText('the page')).toBeInTheDocument();
+  failures.stop();
 });

@@ -66,25 +66,28 @@ describe('ZWebViewPage', () => {
     expect(screen.getByRole('heading').textContent).toBe('');
   });
 
-  it('sandboxes the frame: never of the module’s origin, never navigating the module', () => {
-    render(<ZWebViewPage url="https://service.test/a.html" trustedOrigin={TRUSTED} />);
+  it.each([
+    ['a page of another origin keeps its own', 'https://service.test/a.html', true],
+    ['a page of the module’s origin gets an opaque one', `${window.location.origin}/a.html`, false],
+  ])('sandboxes the frame, never navigating the module: %s', (_label, url, ownOrigin) => {
+    render(<ZWebViewPage url={url} trustedOrigin={TRUSTED} />);
     const tokens = (frame().getAttribute('sandbox') ?? '').split(/\s+/);
     expect(tokens).toContain('allow-scripts');
-    expect(tokens.filter((t) => t === 'allow-same-origin' || t.startsWith('allow-top-navigation'))).toEqual(
-      [],
-    );
+    expect(tokens.filter((t) => t.startsWith('allow-top-navigation'))).toEqual([]);
+    expect(tokens.includes('allow-same-origin')).toBe(ownOrigin);
   });
 
-  it.each<[string, string, (source: Window) => [MessageEventSource | null, unknown][], string[]]>([
+  type Posted = [source: MessageEventSource | null, origin: string, data: unknown];
+  it.each<[string, string, (source: Window) => Posted[], string[]]>([
     [
       'takes channel texts from its own frame only',
       'https://service.test/logout.html',
       (source) => [
-        [window, { channel: 'jsCallLogout', message: 'from the module window' }],
-        [source, { channel: 'other', message: 'unknown channel' }],
-        [source, 'jsCallLogout'],
-        [source, { channel: 'jsCallLogout', message: '' }],
-        [source, { channel: 'jsCallLogout', message: 'ok' }],
+        [window, TRUSTED, { channel: 'jsCallLogout', message: 'from the module window' }],
+        [source, TRUSTED, { channel: 'other', message: 'unknown channel' }],
+        [source, TRUSTED, 'jsCallLogout'],
+        [source, TRUSTED, { channel: 'jsCallLogout', message: '' }],
+        [source, TRUSTED, { channel: 'jsCallLogout', message: 'ok' }],
       ],
       ['', 'ok'],
     ],
@@ -92,18 +95,34 @@ describe('ZWebViewPage', () => {
       'ignores messages that are not text',
       'https://service.test/logout.html',
       (source) => [
-        [source, { channel: 'jsCallLogout', message: undefined }],
-        [source, { channel: 'jsCallLogout' }],
-        [source, { channel: 'jsCallLogout', message: 7 }],
-        [source, { channel: 'jsCallLogout', message: { text: 'x' } }],
-        [source, { channel: 'jsCallLogout', message: null }],
+        [source, TRUSTED, { channel: 'jsCallLogout', message: undefined }],
+        [source, TRUSTED, { channel: 'jsCallLogout' }],
+        [source, TRUSTED, { channel: 'jsCallLogout', message: 7 }],
+        [source, TRUSTED, { channel: 'jsCallLogout', message: { text: 'x' } }],
+        [source, TRUSTED, { channel: 'jsCallLogout', message: null }],
       ],
       [],
     ],
     [
+      'takes no message from a document of another site the frame went to, and again from the service’s',
+      'https://service.test/logout.html',
+      (source) => [
+        [source, 'https://elsewhere.test', { channel: 'jsCallLogout', message: 'linked page' }],
+        // A data: page, or any page in an opaque origin.
+        [source, 'null', { channel: 'jsCallLogout', message: 'data page' }],
+        [source, window.location.origin, { channel: 'jsCallLogout', message: 'module origin' }],
+        [source, 'https://service.test.elsewhere.test', { channel: 'jsCallLogout', message: 'look-alike' }],
+        [source, TRUSTED, { channel: 'jsCallLogout', message: 'next service page' }],
+      ],
+      ['next service page'],
+    ],
+    [
       'offers no channel to a page opened at another origin',
       'https://elsewhere.test/logout.html',
-      (source) => [[source, { channel: 'jsCallLogout', message: 'forged' }]],
+      (source) => [
+        [source, 'https://elsewhere.test', { channel: 'jsCallLogout', message: 'forged' }],
+        [source, TRUSTED, { channel: 'jsCallLogout', message: 'forged' }],
+      ],
       [],
     ],
   ])('%s', (_label, url, messages, received) => {
@@ -116,10 +135,9 @@ describe('ZWebViewPage', () => {
       />,
     );
     finishLoad();
-    for (const [source, data] of messages(frame().contentWindow!)) {
+    for (const [source, origin, data] of messages(frame().contentWindow!)) {
       act(() => {
-        // A sandboxed frame's messages come from an origin of its own.
-        window.dispatchEvent(new MessageEvent('message', { origin: 'null', source, data }));
+        window.dispatchEvent(new MessageEvent('message', { origin, source, data }));
       });
     }
     expect(onMessageReceived.mock.calls).toEqual(received.map((m) => [m]));

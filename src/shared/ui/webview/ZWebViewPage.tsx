@@ -9,11 +9,14 @@ import { originOf, readChannelMessage, webAddress, type JavascriptChannel } from
 import styles from './ZWebViewPage.module.css';
 
 /**
- * What a framed page may do. Without `allow-same-origin` its document has an origin of its own,
- * never the module's, so it cannot reach the module's window (receiver, configuration, timings);
- * without any `allow-top-navigation*` it cannot replace the module's document.
+ * What a framed page may do. Without any `allow-top-navigation*` it cannot replace the module's
+ * document. A page opened at the module's own origin gets an opaque origin (no `allow-same-origin`),
+ * or it could reach the module's window (receiver, configuration, timings). A page of another
+ * origin keeps its own, which never reaches the module's window either, so that each channel
+ * message names the origin of the document that sent it, wherever the frame has gone since.
  */
 const WEB_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
+const OWN_ORIGIN_SANDBOX = `${WEB_FRAME_SANDBOX} allow-same-origin`;
 
 export interface ZWebViewPageProps {
   url: string;
@@ -43,6 +46,7 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
   const address = webAddress(url);
   const trusted = trustedOrigin ?? originOf(ServerConfig.zov_host);
   const channelsOpen = address !== undefined && trusted !== undefined && originOf(address) === trusted;
+  const keepsOwnOrigin = address !== undefined && originOf(address) !== window.location.origin;
   const logged = useRef(false);
 
   useEffect(() => {
@@ -109,13 +113,15 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
       const frame = frameRef.current;
       // Only what this frame posts; a message that is not a channel name and a text is dropped.
       if (!frame || event.source !== frame.contentWindow) return;
+      // Links and scripts may take the frame anywhere: only a document of the service host counts.
+      if (keepsOwnOrigin && event.origin !== trusted) return;
       const read = readChannelMessage(event.data);
       if (!read) return;
       channelsRef.current.find((c) => c.name === read.channel)?.onMessageReceived(read.message);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [channelsOpen]);
+  }, [channelsOpen, keepsOwnOrigin, trusted]);
 
   return (
     <div className={styles.page}>
@@ -125,7 +131,7 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
           ref={frameRef}
           className={styles.frame}
           src={address ?? 'about:blank'}
-          sandbox={WEB_FRAME_SANDBOX}
+          sandbox={keepsOwnOrigin ? OWN_ORIGIN_SANDBOX : WEB_FRAME_SANDBOX}
           title={barTitle || UI_TEXT.webPage}
           onLoad={onLoad}
         />

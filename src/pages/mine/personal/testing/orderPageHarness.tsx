@@ -11,7 +11,7 @@ import {
   type RouteFactory,
 } from '../../../../platform';
 import { ArgReader } from '../../../../router/routeArgs';
-import type { RouteBuilder } from '../../../../router/routeBuilder';
+import { routeEntry, type RouteBuilder } from '../../../../router/routeBuilder';
 import { ROUTE } from '../../../../router/routeNames';
 import { orderDetailRoute, refundRoute } from '../../../../router/orderRoutes';
 import { ZOverlayHost } from '../../../../shared/ui';
@@ -41,8 +41,8 @@ export class FakeContainer implements HostPages {
 }
 
 const BUILDERS = new Map<string, RouteBuilder>([
-  [ROUTE.orderDetail, orderDetailRoute],
-  [ROUTE.refund, refundRoute],
+  routeEntry(ROUTE.orderDetail, orderDetailRoute),
+  routeEntry(ROUTE.refund, refundRoute),
 ]);
 
 /** The order routes alone, so that these tests do not depend on the other pages. */
