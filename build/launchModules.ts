@@ -1,11 +1,11 @@
-import type { RouteName } from '../src/router/routeNames';
+import type { ROUTE } from '../src/router/routeNames';
 
 /**
  * The module each launch route draws its page from, as the route table imports it. Only a hint
  * for fetching that page's code beside the entry: a wrong path here fails the build (the plugin
  * checks that a route table file imports it), and a route left out is simply not fetched early.
  */
-export const LAUNCH_MODULES: Record<RouteName, string> = {
+export const LAUNCH_MODULES: Record<(typeof ROUTE)[keyof typeof ROUTE], string> = {
   '/': 'src/pages/home/MyHomePage.tsx',
   'mine/cancel/account': 'src/common/js/CancelAccountWebPage.tsx',
   'mine/protocol': 'src/pages/mine/setting/ProtocolPage.tsx',
