@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
+import { NETWORK_ERROR_TEXT } from '../../network/requestTexts';
 import { showZovAlertDialog } from '../dialog/showZovAlertDialog';
 import { ZLazyOverlayHost } from './ZLazyOverlayHost';
 
@@ -12,7 +13,7 @@ vi.mock('./ZOverlayHost', () => {
   return { ZOverlayHost: () => <p>overlays</p> };
 });
 
-it('keeps the pages when the overlays cannot load, and loads them again for the next dialog', async () => {
+it('keeps the pages when the overlays cannot load, says so in a toast, and loads them again for the next dialog', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
@@ -26,6 +27,7 @@ it('keeps the pages when the overlays cannot load, and loads them again for the 
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(screen.getByText('the page')).toBeInTheDocument();
   expect(screen.queryByText('overlays')).toBeNull();
+  expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeInTheDocument();
 
   showZovAlertDialog('网络不好', '温馨提示');
   expect(await screen.findByText('overlays')).toBeInTheDocument();
