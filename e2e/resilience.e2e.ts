@@ -94,14 +94,6 @@ test('a phone that goes offline after start-up still sees the toast that says so
 }) => {
   await launch(page, ROUTE.about);
   await expect(page.getByRole('button', { name: ABOUT_TEXT.checkUpdate })).toBeVisible();
-  // The toast control arrives while the page sits idle after start-up.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').some((e) => /\/assets\/toast[^/]*\.js$/.test(e.name)),
-      ),
-    )
-    .toBe(true);
   await context.setOffline(true);
   await page.getByRole('button', { name: ABOUT_TEXT.checkUpdate }).click();
   await expect(page.getByText(NETWORK_ERROR_TEXT)).toBeVisible();

@@ -1,7 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
+import { afterEach } from 'vitest';
 import { setModuleConfig } from '../../src/shared/config';
 import { setLogWritesDeferred } from '../../src/shared/utils/log';
+import { clearToast } from '../../src/shared/utils/toast';
 import { devConfig } from '../config/devConfig';
 import { installLayoutlessIntersectionObserver } from './intersectionObserver';
 
@@ -17,3 +19,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Lists load their next page when their footer comes into view.
 installLayoutlessIntersectionObserver();
+
+// A toast outlives the test that showed it by up to a second; the next test starts without it.
+afterEach(() => clearToast());

@@ -1,8 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { installWebViewTransport, setupPageStack, whenIdle } from '../platform';
+import { installWebViewTransport, setupPageStack } from '../platform';
 import { ZRequestManager } from '../shared/network';
-import { errorText, preloadToast, zLog } from '../shared/utils';
+import { errorText, zLog } from '../shared/utils';
 import { launchFallback } from '../router/LaunchFallbackPage';
 import { ZOVRouter } from '../router/ZOVRouter';
 import { FatalView } from './FatalView';
@@ -35,7 +35,5 @@ export function bootstrap(rootElement: HTMLElement): void {
     routeFactory: ZOVRouter.routeFactory,
     failureView: (failure) => <PageFailureView {...failure} />,
     launchFallback,
-  })
-    .then(() => whenIdle(preloadToast))
-    .catch((error: unknown) => zLog(`page stack 启动失败：${errorText(error)}`));
+  }).catch((error: unknown) => zLog(`page stack 启动失败：${errorText(error)}`));
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { isAndroid } from '../../platform';
 import { ServerConfig, ZRequestManager } from '../../shared/network';
-import { ZWebViewPage } from '../../shared/ui';
+import { preloadAlertDialogs, usePrefetchAtIdle, ZWebViewPage, type CodeLoader } from '../../shared/ui';
 import type { UserBean } from '../bean/UserBean';
 import type { CancelAccountContext, CancelAccountHandle } from './CancelAccountHandle';
 import { CancelAccountDialog } from './CancelAccountDialog';
@@ -13,11 +13,15 @@ export function cancelAccountUrl(): string {
   return isAndroid() ? `${base}?type=${CANCEL_ACCOUNT_ANDROID_TYPE}` : base;
 }
 
+// What the page can open over the web page: the alert of a failed cancellation.
+const CANCEL_ACCOUNT_OPENS: readonly CodeLoader[] = [preloadAlertDialogs];
+
 /** The service's account-cancellation page, whose "jsCallLogout" messages reach the code dialog. */
 export function CancelAccountWebPage() {
   const [dialog, setDialog] = useState<{ handle: CancelAccountHandle; user: UserBean } | undefined>();
   const shown = useRef<CancelAccountHandle | undefined>(undefined);
   useEffect(() => () => shown.current?.countdown.cancel(), []);
+  usePrefetchAtIdle(CANCEL_ACCOUNT_OPENS);
   const channels = useMemo(() => {
     const context: CancelAccountContext = {
       showCodeDialog: (handle, user) => {

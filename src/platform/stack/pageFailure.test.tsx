@@ -2,11 +2,13 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StrictMode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NETWORK_ERROR_TEXT } from '../../shared/network/requestTexts';
 import { catchRenderFailures, type RenderFailures } from '../../shared/testing/renderFailures';
-import { retryingLazy } from '../../shared/ui/lazy/retryingLazy';
+import { retryingLazy, retryingLazyLayer } from '../../shared/ui/lazy/retryingLazy';
 import { setHostPages } from '../transport/hostPages';
 import { FakePages } from '../testing/fakePages';
 import { handleBack, open, prefetchRoute, type RouteFactory } from './pageStack';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageStackView } from './PageStackView';
 import { setupPageStack, teardownPageStack } from './setupPageStack';
 
@@ -21,6 +23,7 @@ function Broken(): never {
 
 let loads = 0;
 let steadyLoads = 0;
+let layerLoads = 0;
 
 /** Made anew for each test: a lazy page keeps its loaded code for good. */
 function lazyPages() {
@@ -30,6 +33,14 @@ function lazyPages() {
       loads += 1;
       if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
       return { default: () => <h1>flaky page</h1> };
+    }),
+    /** A sheet whose code fails to arrive the first time it is asked for, and arrives the next time. */
+    FlakySheet: retryingLazyLayer(async () => {
+      layerLoads += 1;
+      if (layerLoads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return {
+        default: ({ onClose }: { onClose: () => void }) => <button onClick={onClose}>close sheet</button>,
+      };
     }),
     /** A page whose code always arrives. */
     Steady: retryingLazy(async () => {
@@ -41,8 +52,29 @@ function lazyPages() {
 let pagesOf = lazyPages();
 let failures: RenderFailures;
 
+/** A page with some state of its own and a sheet whose code loads with its first showing. */
+function SheetPage() {
+  const [count, setCount] = useState(0);
+  const [sheet, setSheet] = useState<number | undefined>(undefined);
+  const { FlakySheet } = pagesOf;
+  return (
+    <>
+      <button onClick={() => setCount((c) => c + 1)}>rows {count}</button>
+      <button onClick={() => setSheet((n) => (n ?? 0) + 1)}>share</button>
+      {sheet === undefined ? null : (
+        <FlakySheet
+          key={sheet}
+          onClose={() => setSheet(undefined)}
+          onLoadFailed={() => setSheet(undefined)}
+        />
+      )}
+    </>
+  );
+}
+
 const routes: RouteFactory = (name, args) => {
   if (name === '/') return <Root />;
+  if (name === 'mine/sheet') return <SheetPage />;
   const { Flaky, Steady } = pagesOf;
   if (name === 'mine/steady') return <Steady label={`steady ${String(args?.n ?? '')}`} />;
   if (name === 'mine/flaky') return <Flaky />;
@@ -69,6 +101,7 @@ async function mount(route = '/') {
 beforeEach(() => {
   loads = 0;
   steadyLoads = 0;
+  layerLoads = 0;
   pagesOf = lazyPages();
   failures = catchRenderFailures();
 });
@@ -102,6 +135,32 @@ describe('a page that cannot be shown', () => {
     expect(await screen.findByRole('heading', { name: 'flaky page' })).toBeInTheDocument();
     expect(loads).toBe(2);
     expect(new Set(failures.thrown())).toEqual(new Set(['Failed to fetch dynamically imported module']));
+  });
+});
+
+describe('a layer whose code cannot load', () => {
+  it('leaves its page as it was, says so in a toast, and loads again on its next showing', async () => {
+    await mount('mine/sheet');
+    await userEvent.click(screen.getByRole('button', { name: 'rows 0' }));
+    await userEvent.click(screen.getByRole('button', { name: 'share' }));
+    expect(await screen.findByText(NETWORK_ERROR_TEXT)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'rows 1' })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'try again' })).toBeNull();
+
+    await userEvent.click(screen.getByRole('button', { name: 'share' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'close sheet' }));
+    expect(screen.getByRole('button', { name: 'rows 1' })).toBeInTheDocument();
+    expect(layerLoads).toBe(2);
+  });
+
+  it('still hands an error of its own code to the page', async () => {
+    const Faulty = retryingLazyLayer(async () => ({ default: Broken }));
+    render(
+      <PageErrorBoundary label="page" view={() => <p>page failed</p>}>
+        <Faulty onLoadFailed={() => undefined} />
+      </PageErrorBoundary>,
+    );
+    expect(await screen.findByText('page failed')).toBeInTheDocument();
   });
 });
 

@@ -194,18 +194,11 @@ describe('loading overlay and toast', () => {
     expect(await screen.findByText('复制成功')).toBeInTheDocument();
   });
 
-  it('shows no toast without a text', async () => {
-    const { default: Toast } = await import('antd-mobile/es/components/toast');
-    const shown = vi.spyOn(Toast, 'show');
-    try {
-      act(() => {
-        for (const blank of ['', '  ', null, undefined]) showToast(blank);
-        showToast('已保存');
-      });
-      await waitFor(() => expect(shown).toHaveBeenCalled());
-      expect(shown).toHaveBeenCalledTimes(1);
-    } finally {
-      shown.mockRestore();
-    }
+  it('shows no toast without a text', () => {
+    const before = document.body.innerHTML;
+    act(() => {
+      for (const blank of ['', '  ', null, undefined]) showToast(blank);
+    });
+    expect(document.body.innerHTML).toBe(before);
   });
 });

@@ -14,7 +14,7 @@ export {
   SECRET_KEYS,
 } from './log';
 export { doubleText, textOf } from './wireText';
-export { showToast, preloadToast } from './toast';
+export { showToast, clearToast } from './toast';
 export { InFlight } from './inFlight';
 export { isJsonObject } from './json';
 export { retryingImport } from './retryingImport';

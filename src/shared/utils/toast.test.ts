@@ -1,23 +1,36 @@
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { showToast, TOAST_SECONDS } from './toast';
 
-const control = vi.hoisted(() => ({ loads: 0, shown: [] as unknown[] }));
+const shownTexts = () => [...document.body.querySelectorAll('span')].map((s) => s.textContent);
 
-// The first load fails as an offline chunk fetch does; the next one arrives.
-vi.mock('antd-mobile/es/components/toast', () => {
-  control.loads += 1;
-  if (control.loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
-  return { default: { show: (options: unknown) => control.shown.push(options) } };
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => {
+  vi.runAllTimers();
+  vi.useRealTimers();
 });
 
-afterEach(() => vi.restoreAllMocks());
-
-it('asks for the toast control again after a load that failed', async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { showToast } = await import('./toast');
+it('shows the text at once, with no code to fetch, and takes it away after its second', () => {
   showToast('网络不好，请查看网络');
-  await vi.waitFor(() => expect(control.loads).toBe(1));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(shownTexts()).toEqual(['网络不好，请查看网络']);
+  vi.advanceTimersByTime(TOAST_SECONDS * 1000 - 1);
+  expect(shownTexts()).toEqual(['网络不好，请查看网络']);
+  vi.advanceTimersByTime(1);
+  expect(shownTexts()).toEqual([]);
+});
+
+it('replaces the toast shown before, which then keeps the new one its full second', () => {
   showToast('保存成功');
-  await vi.waitFor(() => expect(control.shown).toHaveLength(1));
-  expect(control.loads).toBe(2);
+  vi.advanceTimersByTime(600);
+  showToast('修改成功');
+  expect(shownTexts()).toEqual(['修改成功']);
+  vi.advanceTimersByTime(600);
+  expect(shownTexts()).toEqual(['修改成功']);
+  vi.advanceTimersByTime(400);
+  expect(shownTexts()).toEqual([]);
+});
+
+it.each(['', '  ', null, undefined])('shows nothing for %j, and leaves a toast up as it was', (blank) => {
+  showToast('已保存');
+  showToast(blank);
+  expect(shownTexts()).toEqual(['已保存']);
 });

@@ -32,9 +32,15 @@ export function invoiceSaveOperation(record: InvoiceManagementBean): 'add' | 'up
 /** The invoice-title list: the service's titles in its order, then the add row. */
 export class InvoiceManagementNotice extends ChangeNotifier {
   private _list: readonly InvoiceManagementBean[] = [];
+  private _loadFailed = false;
 
   get list(): readonly InvoiceManagementBean[] {
     return this._list;
+  }
+
+  /** The last list load failed: what is shown is not the service's list, or no list at all. */
+  get loadFailed(): boolean {
+    return this._loadFailed;
   }
 
   /**
@@ -46,6 +52,7 @@ export class InvoiceManagementNotice extends ChangeNotifier {
     return new MineRequest()
       .operateInvoice((titles, message) => {
         ZovLoading.dismiss();
+        this._loadFailed = !titles;
         if (titles) {
           this._list = [...titles, invoiceAddRow()];
           this.notifyListeners();

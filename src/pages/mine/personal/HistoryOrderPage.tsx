@@ -3,7 +3,7 @@ import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
-import { dp, prefetchRoute, usePage, usePageVisibility, whenIdle } from '../../../platform';
+import { dp, prefetchRoute, usePage, usePageVisibility } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import {
   UI_TEXT,
@@ -13,6 +13,8 @@ import {
   ZText,
   showToast,
   useOnce,
+  usePrefetchAtIdle,
+  type CodeLoader,
 } from '../../../shared/ui';
 import { zLog } from '../../../shared/utils';
 import { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
@@ -20,7 +22,13 @@ import { HISTORY_RESULT_CODE } from '../notice/historyOrderNoticeTexts';
 import { onLateRefund } from '../notice/lateRefunds';
 import { NoNetworkView } from '../widgets/NoNetworkView';
 import { dialPhone, isWebLink } from '../widgets/orderLinks';
-import { HOShareSheetLayer, showHOShareWidget, type HOShareSheetSlot } from '../widgets/showHOShareWidget';
+import { loadPosterRenderer } from '../widgets/posterImage';
+import {
+  HOShareSheetLayer,
+  preloadHOShareSheet,
+  showHOShareWidget,
+  type HOShareSheetSlot,
+} from '../widgets/showHOShareWidget';
 import { useLayerSlot } from '../widgets/useLayerSlot';
 import { HistoryOrderHeader } from './HistoryOrderHeader';
 import { HISTORY_BLOCK_ROWS, HistoryOrderBlock } from './HistoryOrderBlock';
@@ -32,6 +40,14 @@ class LoadFailed extends Error {
     super('the history page failed to load');
   }
 }
+
+// What the list can open, fetched once it has drawn: the share sheet with the poster's renderer,
+// and the order detail's page.
+const HISTORY_OPENS: readonly CodeLoader[] = [
+  preloadHOShareSheet,
+  loadPosterRenderer,
+  () => prefetchRoute(ROUTE.orderDetail),
+];
 
 /** A refund whose answer came after its pages had gone is taken as if the detail had handed it back. */
 function catchUpLateRefund(notice: HistoryOrderNotice, pending: { current: boolean }): void {
@@ -50,9 +66,8 @@ export function HistoryOrderPage() {
 
   useOnce(() => {
     sendBuriedPoint(TRACK_KEY.historyListPage);
-    // The order detail is the page opened from here: its code comes while the list sits idle.
-    whenIdle(() => void prefetchRoute(ROUTE.orderDetail));
   });
+  usePrefetchAtIdle(HISTORY_OPENS);
 
   useEffect(
     () =>

@@ -5,7 +5,16 @@ import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { dp, usePage } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { useInFlight, ZAppBar, ZNetworkImage, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
+import {
+  useInFlight,
+  usePrefetchAtIdle,
+  ZAppBar,
+  ZNetworkImage,
+  ZPageWidget,
+  ZProviderWidget,
+  ZText,
+  type CodeLoader,
+} from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { OrderDetailNotice } from '../notice/OrderDetailNotice';
 import { NoNetworkView } from '../widgets/NoNetworkView';
@@ -13,6 +22,7 @@ import { ODBottomSheetLayer, showOdBottomSheet, type FeeSheetSlot } from '../wid
 import { odItemWidget } from '../widgets/odItemWidget';
 import { isWebLink } from '../widgets/orderLinks';
 import { ODPayQrcodeLayer, showODPayQrcodeDialog, type QrcodeSlot } from '../widgets/ODPayQrcodeDialog';
+import { loadQrPainter } from '../widgets/OdQrCode';
 import { useLayerSlot } from '../widgets/useLayerSlot';
 import { BSD_TYPE, ORDER_DETAIL_TEXT as T } from './orderDetailTexts';
 import styles from './OrderDetailPage.module.css';
@@ -31,6 +41,10 @@ const GREY = 0xff969696;
 
 const size = (n: number) => dp(n);
 
+// The QR painter comes with the page, before the first code is shown: at the counter the network
+// may be gone. The dialog and the fee sheet are in the page's own code.
+const ORDER_DETAIL_OPENS: readonly CodeLoader[] = [loadQrPainter];
+
 /** One completed refuel order, with its verification code and the way to a refund. */
 export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetailPageProps) {
   const page = usePage();
@@ -39,6 +53,7 @@ export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetai
   const feeSheetSlot: FeeSheetSlot = useLayerSlot();
   // One refund page, and one tracking event, for a double tap.
   const refunding = useInFlight();
+  usePrefetchAtIdle(ORDER_DETAIL_OPENS);
 
   const startVerification = () => {
     if (bsdType === BSD_TYPE.qrcode) showODPayQrcodeDialog(qrcodeSlot, bsdUrl);

@@ -5,12 +5,15 @@ import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { usePage } from '../../../platform';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import {
+  preloadAlertDialogs,
   showToast,
   showZovAlertDialog,
   showZovMultiAlertDialog,
   useInFlight,
+  usePrefetchAtIdle,
   ZAppBar,
   ZNetworkImage,
+  type CodeLoader,
 } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { MineRequest } from '../request/MineRequest';
@@ -49,12 +52,16 @@ function _showChangeDialog(text: string, onConfirm: () => Promise<void>): Promis
   });
 }
 
+// What the page can open besides the host's flow: its alerts.
+const BIND_WECHAT_OPENS: readonly CodeLoader[] = [preloadAlertDialogs];
+
 /** Binds a WeChat account through the host's authorisation, or replaces the bound one. */
 export function BindWechatPage({ notice: given }: BindWechatPageProps) {
   const page = usePage();
   const [notice] = useState(() => given ?? new MineSettingNotice());
   useNotice(notice);
   const flow = useInFlight();
+  usePrefetchAtIdle(BIND_WECHAT_OPENS);
   const loaded = useRef(false);
 
   useEffect(() => {

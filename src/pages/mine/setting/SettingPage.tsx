@@ -4,7 +4,15 @@ import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { sendEvent, usePage, type HostArgs } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { showZovMultiAlertDialog, ZAppBar, ZProviderWidget, useOnce } from '../../../shared/ui';
+import {
+  preloadAlertDialogs,
+  showZovMultiAlertDialog,
+  ZAppBar,
+  ZProviderWidget,
+  useOnce,
+  usePrefetchAtIdle,
+  type CodeLoader,
+} from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { InputPwdType } from './InputPwdType';
 import { MineCell } from './MineCell';
@@ -34,6 +42,9 @@ function exitApp(): void {
   );
 }
 
+// What the page can open besides pages: its alerts.
+const SETTING_OPENS: readonly CodeLoader[] = [preloadAlertDialogs];
+
 /** The settings: account rows, the e-card rows while the account offers them, and signing out. */
 export function SettingPage() {
   const page = usePage();
@@ -42,6 +53,7 @@ export function SettingPage() {
   useOnce(() => {
     sendBuriedPoint(TRACK_KEY.settingPage);
   });
+  usePrefetchAtIdle(SETTING_OPENS);
 
   const openPage = (name: string, args?: HostArgs): Promise<unknown> =>
     page.open(name, args).catch((error: unknown) => zLog(`设置 打开${name}失败：${errorText(error)}`));

@@ -1,12 +1,10 @@
-import { PagePopup, retryingLazy } from '../../../shared/ui';
+import { PagePopup, retryingLazyLayer } from '../../../shared/ui';
 
-// The cropper and its library load with the first crop, never with the module.
-const ImageCropper = retryingLazy(() => import('./ImageCropper'));
+// The cropper and its library load ahead of the first crop, never with the module.
+const ImageCropper = retryingLazyLayer(() => import('./ImageCropper'));
 
-/** Starts loading the cropper before it is needed. */
-export function preloadCropper(): void {
-  void import('./ImageCropper');
-}
+/** Fetches the cropper and its library before they are needed. */
+export const preloadCropper = (): Promise<void> => ImageCropper.preload();
 
 export interface CropperLayerProps {
   picture: Blob | undefined;
@@ -22,7 +20,7 @@ export function CropperLayer({ picture, onDone }: CropperLayerProps) {
       destroyOnClose
       bodyStyle={{ height: '100%', background: '#000000' }}
     >
-      {picture ? <ImageCropper picture={picture} onDone={onDone} /> : null}
+      {picture ? <ImageCropper picture={picture} onDone={onDone} onLoadFailed={() => onDone(null)} /> : null}
     </PagePopup>
   );
 }

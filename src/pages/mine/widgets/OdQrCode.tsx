@@ -15,9 +15,9 @@ export interface QrSymbol {
   path: string;
 }
 
-// The painter loads with the first code shown. A failed load (offline) is not kept, so the next
-// showing tries again.
-const loadPainter = retryingImport(() => import('qrcode'));
+// The painter is fetched with the order detail, ahead of the first code shown: at the counter the
+// network may be gone. A failed load is not kept, so the next showing tries again.
+export const loadQrPainter = retryingImport(() => import('qrcode'));
 
 /**
  * The smallest symbol at level L that holds the text; undefined when the text does not fit or the
@@ -25,7 +25,7 @@ const loadPainter = retryingImport(() => import('qrcode'));
  */
 export async function qrSymbol(text: string): Promise<QrSymbol | undefined> {
   try {
-    const lib = await loadPainter();
+    const lib = await loadQrPainter();
     const create = lib.create ?? lib.default.create;
     const { modules } = create(text, { errorCorrectionLevel: 'L' });
     let path = '';

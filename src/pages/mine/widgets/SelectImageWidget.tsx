@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useObjectUrl, useOptionalPage, type PictureSource } from '../../../platform';
-import { argb } from '../../../shared/ui';
+import { argb, usePrefetchAtIdle, type CodeLoader } from '../../../shared/ui';
 import { textOf, zLog } from '../../../shared/utils';
 import { hasRecognition } from '../personal/certificationRules';
 import { CropperLayer, preloadCropper } from './CropperLayer';
@@ -25,6 +25,10 @@ export interface SelectImageWidgetProps {
   /** Design units; absent is as wide as the parent. */
   width?: number;
 }
+
+// What the card opens besides its own sheet: the cropper, when it crops.
+const CROPPING_CODE: readonly CodeLoader[] = [preloadCropper];
+const NO_CODE: readonly CodeLoader[] = [];
 
 interface Cropping {
   picture: Blob;
@@ -54,16 +58,17 @@ export function SelectImageWidget({
     setPath(imagePath);
   }, [imagePath]);
 
+  usePrefetchAtIdle(isCrop ? CROPPING_CODE : NO_CODE);
+
   useEffect(() => {
     mounted.current = true;
-    if (isCrop) preloadCropper();
     return () => {
       mounted.current = false;
       // A flow waiting on the cropper ends as if it was cancelled.
       croppingRef.current?.resolve(null);
       croppingRef.current = undefined;
     };
-  }, [isCrop]);
+  }, []);
 
   const endCrop = (cropped: Blob | null) => {
     const current = croppingRef.current;

@@ -1,8 +1,11 @@
 import { followLink } from '../../../platform';
-import { errorText, zLog } from '../../../shared/utils';
+import { errorText, retryingImport, zLog } from '../../../shared/utils';
 import { maskedPictureAddress } from './posterPicture';
 
 const PNG_DATA_URL = 'data:image/png;base64,';
+
+/** The poster's renderer, fetched ahead of the first share; a failed fetch is tried again. */
+export const loadPosterRenderer = retryingImport(() => import('html-to-image'));
 
 /** What failed: a picture that did not load is named by its (masked) address, not "[object Event]". */
 export function captureFailure(error: unknown): string {
@@ -20,7 +23,7 @@ export function captureFailure(error: unknown): string {
  */
 export async function capturePng(node: HTMLElement): Promise<string | undefined> {
   try {
-    const { toPng } = await import('html-to-image');
+    const { toPng } = await loadPosterRenderer();
     const url = await toPng(node, { pixelRatio: window.devicePixelRatio || 1 });
     // An empty node renders as "data:," in some browsers: that is no poster.
     if (!url.startsWith(PNG_DATA_URL)) throw new Error('the rendering gave no PNG');

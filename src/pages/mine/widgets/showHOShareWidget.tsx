@@ -1,8 +1,11 @@
-import { retryingLazy } from '../../../shared/ui';
+import { retryingLazyLayer } from '../../../shared/ui';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import type { LayerSlot } from './useLayerSlot';
 
-const HOShareSheet = retryingLazy(() => import('./HOShareSheet'));
+const HOShareSheet = retryingLazyLayer(() => import('./HOShareSheet'));
+
+/** Fetches the share sheet's code ahead of the first share. */
+export const preloadHOShareSheet = (): Promise<void> => HOShareSheet.preload();
 
 /** Where a page shows the share sheet; the sheet lives and leaves with that page. */
 export type HOShareSheetSlot = LayerSlot<HistoryOrderNotice>;
@@ -17,6 +20,7 @@ export function HOShareSheetLayer({ slot }: { slot: HOShareSheetSlot }) {
       visible={slot.visible}
       onClose={slot.close}
       afterClose={slot.afterClose}
+      onLoadFailed={slot.afterClose}
     />
   );
 }

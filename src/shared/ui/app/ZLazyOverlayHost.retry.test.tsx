@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
+import { NETWORK_ERROR_TEXT } from '../../network/requestTexts';
 import { catchRenderFailures } from '../../testing/renderFailures';
 import { showZovAlertDialog } from '../dialog/showZovAlertDialog';
 import { ZLazyOverlayHost } from './ZLazyOverlayHost';
@@ -13,7 +14,7 @@ vi.mock('./ZOverlayHost', () => {
   return { ZOverlayHost: () => <p>overlays</p> };
 });
 
-it('keeps the pages when the overlays cannot load, and loads them again for the next dialog', async () => {
+it('keeps the pages when the overlays cannot load, says so in a toast, and loads them again for the next dialog', async () => {
   const failures = catchRenderFailures();
   render(
     <>
@@ -26,6 +27,7 @@ it('keeps the pages when the overlays cannot load, and loads them again for the 
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(screen.getByText('the page')).toBeInTheDocument();
   expect(screen.queryByText('overlays')).toBeNull();
+  expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeInTheDocument();
   // The test runner wraps the failed load in an error of its own, which names the mocked module.
   expect(failures.thrown().length).toBeGreaterThan(0);
   expect(failures.thrown().every((message) => message.includes('mocking a module'))).toBe(true);

@@ -1,10 +1,15 @@
 import { Component, type ReactNode, useSyncExternalStore } from 'react';
+import { NETWORK_ERROR_TEXT } from '../../network/requestTexts';
 import { errorText, zLog } from '../../utils/log';
+import { showToast } from '../../utils/toast';
 import { dialogItems, subscribeDialogs } from '../dialog/dialogStore';
 import { retryingLazy } from '../lazy/retryingLazy';
 import { loadingState, subscribeLoading } from '../loading/loadingOverlay';
 
 const ZOverlayHost = retryingLazy(() => import('./ZOverlayHost').then((m) => ({ default: m.ZOverlayHost })));
+
+/** Fetches the alert dialogs' code (with the loading overlay's) ahead of the first alert. */
+export const preloadAlertDialogs = (): Promise<void> => ZOverlayHost.preload();
 
 let wanted = false;
 
@@ -52,6 +57,8 @@ class OverlayBoundary extends Component<{ request: string; children: ReactNode }
 
   override componentDidCatch(error: unknown): void {
     zLog(`overlay host 加载失败：${errorText(error)}`);
+    // An alert that cannot be drawn is said in a toast; a loading overlay that cannot is left out.
+    if (dialogItems().length > 0) showToast(NETWORK_ERROR_TEXT);
     this.setState({ failedAt: this.props.request });
   }
 

@@ -7,13 +7,15 @@ import {
   type LazyExoticComponent,
   type ReactElement,
 } from 'react';
+import { markCodeLoadFailure } from './codeLoadFailure';
+import { LayerLoadBoundary, type LayerLoadProps } from './LayerLoadBoundary';
 
 // As React's own `lazy`: any component, its props taken from it.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
 /** A component whose code can be fetched before it is first drawn. */
-interface Preloadable {
+export interface Preloadable {
   /** Loads the code; settles either way (a failed load is reported by the render). */
   preload(): Promise<void>;
 }
@@ -37,7 +39,7 @@ export function retryingLazy<C extends AnyComponent>(
       },
       (error: unknown) => {
         current = lazy(attempt);
-        throw error;
+        throw markCodeLoadFailure(error);
       },
     );
   current = lazy(attempt);
@@ -59,6 +61,26 @@ export function retryingLazy<C extends AnyComponent>(
           () => undefined,
         );
   return RetryingLazy;
+}
+
+/**
+ * A sheet, dialog or other layer of a page whose code loads with its first showing. A load that
+ * fails never reaches the page: it toasts, the layer reports it through `onLoadFailed` (where the
+ * page forgets the showing), and the next showing, a new instance, loads again.
+ */
+export function retryingLazyLayer<C extends AnyComponent>(
+  load: () => Promise<{ default: C }>,
+): ComponentType<ComponentProps<C> & LayerLoadProps> & Preloadable {
+  const Layer = retryingLazy(load);
+  function RetryingLazyLayer({ onLoadFailed, loadFailedText, ...props }: ComponentProps<C> & LayerLoadProps) {
+    return (
+      <LayerLoadBoundary onLoadFailed={onLoadFailed} loadFailedText={loadFailedText}>
+        <Layer {...(props as ComponentProps<C>)} />
+      </LayerLoadBoundary>
+    );
+  }
+  RetryingLazyLayer.preload = Layer.preload;
+  return RetryingLazyLayer;
 }
 
 /** Loads the code of the element's component when it is a lazy one; settles either way. */

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { networkType } from '../../../platform';
 import { zLog } from '../../utils/log';
+import { NotificationCount } from './notificationCount';
 import styles from './ZPageWidget.module.css';
 
 export interface ZPageWidgetProps {
@@ -27,7 +28,12 @@ async function isConnected(): Promise<boolean> {
  */
 export function ZPageWidget(props: ZPageWidgetProps) {
   const [netConn, setNetConn] = useState<boolean | undefined>(undefined);
-  const lastProps = useRef<ZPageWidgetProps | undefined>(undefined);
+  const notifications = useContext(NotificationCount);
+  // Inside a view-model's provider, a rebuild is a notification of the view-model: a sheet or
+  // dialog that opens over the page rebuilds the page too, and must not trade its content for
+  // the no-network view. Outside one, a rebuild is a render with new props.
+  const rebuild = notifications ?? props;
+  const lastRebuild = useRef<unknown>(undefined);
   const mounted = useRef(true);
   const checks = useRef(0);
 
@@ -38,11 +44,11 @@ export function ZPageWidget(props: ZPageWidgetProps) {
     };
   }, []);
 
-  // A render with new props is the parent's rebuild; a render of our own keeps the props object.
+  // A render of our own keeps the props object and the count.
   useEffect(() => {
-    const previous = lastProps.current;
-    lastProps.current = props;
-    if (previous === undefined || previous === props) return;
+    const previous = lastRebuild.current;
+    lastRebuild.current = rebuild;
+    if (previous === undefined || previous === rebuild) return;
     zLog('ZPageWidget didUpdateWidget');
     const check = ++checks.current;
     void isConnected().then((connected) => {

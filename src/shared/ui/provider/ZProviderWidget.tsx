@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { ChangeNotifier } from './changeNotifier';
+import { NotificationCount } from './notificationCount';
 
 export interface ZProviderWidgetProps<T extends ChangeNotifier> {
   /** Builds the subtree; runs at the first build and after every notification. */
@@ -17,8 +18,8 @@ function Consumer<T extends ChangeNotifier>({
   model: T;
   builder: (model: T) => ReactNode;
 }) {
-  useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
-  return <>{builder(model)}</>;
+  const version = useSyncExternalStore(model.subscribe, model.getVersion, model.getVersion);
+  return <NotificationCount.Provider value={version}>{builder(model)}</NotificationCount.Provider>;
 }
 
 /**

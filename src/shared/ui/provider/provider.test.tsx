@@ -169,6 +169,28 @@ describe('ZPageWidget', () => {
     expect(screen.getByText('网络不给力')).toBeInTheDocument();
   });
 
+  it('keeps its content offline when the page rebuilds for a sheet, not for its view-model', async () => {
+    function SheetPage({ model }: { model: ListNotice }) {
+      const [sheet, setSheet] = useState(false);
+      return (
+        <>
+          <button onClick={() => setSheet((open) => !open)}>明细</button>
+          {sheet ? <p role="dialog">订单明细</p> : null}
+          <Page model={model} onReady={(m) => m.load(['加油记录'])} />
+        </>
+      );
+    }
+    render(<SheetPage model={new ListNotice()} />);
+    await flush();
+    setOnline(false);
+    for (const shown of [true, false]) {
+      act(() => screen.getByRole('button', { name: '明细' }).click());
+      await flush();
+      expect(screen.queryByRole('dialog') !== null).toBe(shown);
+      expect(screen.getByRole('listitem')).toHaveTextContent('加油记录');
+    }
+  });
+
   it('follows a parent that rebuilds it without a model', async () => {
     function Parent() {
       const [n, setN] = useState(0);
