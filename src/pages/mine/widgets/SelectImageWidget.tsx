@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useObjectUrl, useOptionalPage, type PictureSource } from '../../../platform';
 import { argb } from '../../../shared/ui';
-import { textOf, zLog } from '../../../shared/utils';
+import { maskFields, textOf, zLog } from '../../../shared/utils';
 import { hasRecognition } from '../personal/certificationRules';
 import { CropperLayer, preloadCropper } from './CropperLayer';
 import { PictureSourceSheet } from './PictureSourceSheet';
@@ -105,7 +105,7 @@ export function SelectImageWidget({
     if (!ocrMap) return;
     const recognised = hasRecognition(ocrMap);
     setRecognised(recognised);
-    zLog(`${textOf(ocrMap)}识别的map${String(!recognised)}`);
+    zLog(`${textOf(maskFields(ocrMap))}识别的map${String(!recognised)}`);
     setPath(picture);
     callback?.(picture, imageUrl, ocrMap);
   };
