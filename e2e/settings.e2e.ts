@@ -9,7 +9,8 @@ import { PROTOCOL_TEXT } from '../src/pages/mine/setting/protocolTexts';
 import { SETTING_TEXT } from '../src/pages/mine/setting/settingTexts';
 import { ROUTE } from '../src/router/routeNames';
 import { TIMER_CODE_TEXT } from '../src/utils/timerCodeTexts';
-import { launch, resetService, settled, simEvents } from './support/playground';
+import { fingerTap, useTouchScreen } from './support/finger';
+import { launch, resetService, scenario, settled, simEvents } from './support/playground';
 import './support/simHostGlobal';
 
 test.beforeEach(async ({ request }) => {
@@ -96,6 +97,45 @@ test('binding WeChat: at once for a free account, after "确定" only for one bo
   await page.getByRole('alertdialog').getByRole('button', { name: BIND_WECHAT_TEXT.confirm }).click();
   await expect(page.getByText(`${BIND_WECHAT_TEXT.boundPrefix}另一个微信`)).toBeVisible();
   expect(await requestCount(page, 'updateUserWechat')).toBe(2);
+});
+
+test.describe('the WeChat check on a touch screen', () => {
+  useTouchScreen();
+
+  test('an "isShow" that is no integer is a failed check; any "isShow" of 1 or more asks first', async ({
+    page,
+  }) => {
+    await launch(page, ROUTE.bindWechat);
+    const change = page.getByRole('button', { name: BIND_WECHAT_TEXT.change });
+    await expect(page.getByText(`${BIND_WECHAT_TEXT.boundPrefix}油小邹`)).toBeVisible();
+
+    await scenario(page.request, {
+      operation: 'checkUserAccount',
+      kind: 'data',
+      data: { isShow: '1', checkResult: 'x' },
+    });
+    await fingerTap(change);
+    const failed = page.getByRole('alertdialog');
+    await expect(failed).toContainText(BIND_WECHAT_TEXT.errorTitle);
+    await expect(failed).toContainText(BIND_WECHAT_TEXT.errorContent);
+    await expect(page.getByText(BIND_WECHAT_TEXT.success)).toHaveCount(0);
+    expect(await requestCount(page, 'updateUserWechat')).toBe(0);
+    await fingerTap(failed.getByRole('button'));
+    await expect(failed).toHaveCount(0);
+
+    await scenario(page.request, {
+      operation: 'checkUserAccount',
+      kind: 'data',
+      data: { isShow: 2, checkResult: '该微信号已绑定其他账号' },
+    });
+    await fingerTap(change);
+    const ask = page.getByRole('alertdialog');
+    await expect(ask).toContainText('该微信号已绑定其他账号');
+    await fingerTap(ask.getByRole('button', { name: BIND_WECHAT_TEXT.cancel }));
+    await expect(ask).toHaveCount(0);
+    expect(await requestCount(page, 'updateUserWechat')).toBe(0);
+    await expect(page.getByText(`${BIND_WECHAT_TEXT.boundPrefix}油小邹`)).toBeVisible();
+  });
 });
 
 test('About on Android: the version name, and an offered update sends exactly one "versionUpdate"', async ({

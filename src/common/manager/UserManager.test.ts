@@ -20,10 +20,30 @@ describe('UserManager.getUserInfo in native mode', () => {
       { userId: null, userPhone: '138', sessionkey: null },
       { userId: 'null', userPhone: '138', sessionKey: '' },
     ],
+    [
+      { userId: 9007199254740991, userPhone: 13800138000, sessionkey: 9.5 },
+      { userId: '9007199254740991', userPhone: '13800138000', sessionKey: '9.5' },
+    ],
+    [
+      { userId: true, sessionkey: 'k' },
+      { userId: 'true', userPhone: 'null', sessionKey: 'k' },
+    ],
     [platformError(), { userId: '', userPhone: '', sessionKey: '' }],
   ])('reads %j', async (answer, user) => {
     new FakeHost().answer('getUserInfo', answer).install();
     await expect(UserManager.getUserInfo()).resolves.toEqual(user);
+  });
+
+  it.each(
+    ['userId', 'userPhone', 'sessionkey'].flatMap((key) => [
+      [key, { id: 1 }],
+      [key, [1]],
+      [key, {}],
+    ]),
+  )('fails the lookup when "%s" is %j', async (key, value) => {
+    const user = { userId: '7', userPhone: '138', sessionkey: 'k' };
+    new FakeHost().answer('getUserInfo', { ...user, [key]: value }).install();
+    await expect(UserManager.getUserInfo()).rejects.toThrow(key);
   });
 
   it('asks the host anew for every query', async () => {

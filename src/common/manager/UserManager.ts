@@ -4,9 +4,14 @@ import { BusinessPlugin } from '../../plugin/BusinessPlugin';
 import { ZovUtil } from '../../utils/ZovUtil';
 import type { UserBean } from '../bean/UserBean';
 
-/** A host value as text: numbers in decimal, a missing or null value as the text "null". */
-function hostText(value: unknown): string {
-  if (value === undefined || value === null) return 'null';
+/**
+ * One field of the host's user record as the text it travels as: a number in its decimal digits,
+ * other scalars as they read. A map or a list names no user: sent on, it would put
+ * "[object Object]" in addresses and headers, so the lookup fails and no request goes out.
+ */
+function hostText(key: string, value: unknown, missing: string): string {
+  if (value === undefined || value === null) return missing;
+  if (typeof value === 'object') throw new TypeError(`getUserInfo: "${key}" is not a text`);
   return String(value);
 }
 
@@ -19,13 +24,14 @@ export class UserManager {
       return { userId: account.userId, userPhone: account.userPhone, sessionKey: account.sessionKey };
     }
     const answer = await BusinessPlugin.getUserInfo();
-    const key = answer.sessionkey;
     // A missing session key is no session: "null" would end up in addresses and the token header.
-    const sessionKey = key === undefined || key === null ? '' : String(key);
+    const sessionKey = hostText('sessionkey', answer.sessionkey, '');
     // The key goes into addresses that are logged before the headers that would name it are read;
     // hidden as the text it travels as, also when the host sent a number.
     hideInLog(sessionKey);
-    return { userId: hostText(answer.userId), userPhone: hostText(answer.userPhone), sessionKey };
+    const userId = hostText('userId', answer.userId, 'null');
+    const userPhone = hostText('userPhone', answer.userPhone, 'null');
+    return { userId, userPhone, sessionKey };
   }
 
   static async getSessionKey(): Promise<string> {

@@ -489,6 +489,20 @@ describe('host answers', () => {
     expect(await ctx.harness.requests()).toEqual([]);
   });
 
+  it.each(
+    ['userId', 'userPhone', 'sessionkey'].flatMap((key) => [
+      [key, { k: 'v' }],
+      [key, ['v']],
+    ]),
+  )('fails, sending nothing, when the host gives a map or a list under "%s" (%j)', async (key, value) => {
+    ctx.host.answer('getUserInfo', { ...HOST_USER, [key]: value });
+    const operation = OPERATIONS.find((o) => o.name === 'getHistoryOrderInfo')!;
+    const { recorder, completed } = await run(operation);
+    expect(recorder.outcome(operation.shape)).toEqual({ ok: false, message: NETWORK_ERROR_TEXT });
+    expect(completed).toBe(false);
+    expect(await ctx.harness.requests()).toEqual([]);
+  });
+
   it('asks for the headers together with the user, so the host answers them all in one round', async () => {
     let release = () => {};
     const answered = new Promise<void>((resolve) => (release = resolve));

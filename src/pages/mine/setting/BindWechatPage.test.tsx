@@ -97,6 +97,13 @@ describe('WeChat binding', () => {
         await ctx.harness.scenario({ operation: CHECK, kind: 'fail', message: '服务繁忙' });
       },
     ],
+    ...(['x', '1', 1.5, true, [1], { n: 1 }] as unknown[]).map((isShow): [string, () => Promise<void>] => [
+      `the check's "isShow" is ${JSON.stringify(isShow)}`,
+      async () => {
+        ctx.host.answer('bindWechat', { ...HOST_WECHAT });
+        await ctx.harness.scenario({ operation: CHECK, kind: 'data', data: { isShow, checkResult: 'x' } });
+      },
+    ]),
   ])('shows "提示" when %s, and binds nothing', async (_case, arrange) => {
     await arrange();
     await openBinding();

@@ -104,7 +104,7 @@ export function BindWechatPage({ notice: given }: BindWechatPageProps) {
         _showErrorDialog();
         return;
       }
-      let verdict: { isShow: number; checkResult: string } | undefined;
+      let verdict: ReturnType<typeof checkVerdictOf>;
       await new MineRequest().checkUserAccount(unionId, (result) => {
         verdict = result ? checkVerdictOf(result) : undefined;
       });

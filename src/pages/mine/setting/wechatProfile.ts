@@ -39,8 +39,15 @@ export function boundWechatOf(host: HostWechat): { nickName: string; headImgUrl:
   };
 }
 
-/** The account check's verdict: 0 binds at once, 1 or more asks the user with the service's text. */
-export function checkVerdictOf(result: Record<string, unknown>): { isShow: number; checkResult: string } {
-  const isShow = Number.isInteger(result.isShow) ? (result.isShow as number) : 0;
+/**
+ * The account check's verdict: 0 binds at once, 1 or more asks the user with the service's text.
+ * An "isShow" that is there but no integer ("1", "x") is no verdict: binding on it could move
+ * another user's WeChat account without asking.
+ */
+export function checkVerdictOf(
+  result: Record<string, unknown>,
+): { isShow: number; checkResult: string } | undefined {
+  const isShow = result.isShow ?? 0;
+  if (typeof isShow !== 'number' || !Number.isInteger(isShow)) return undefined;
   return { isShow, checkResult: hostText(result.checkResult) };
 }

@@ -47,6 +47,7 @@ describe('the picture card', () => {
       await startFlow(isLicense ? T.licenseEmpty : T.pictureEmpty, T.camera);
       expect(flows.started.map((f) => [f.source, f.isCrop])).toEqual([['camera', isLicense]]);
       const shot = picture(1);
+      flows.started[0].host.uploading?.();
       flows.started[0].onResult(shot, map, 'https://img/1.png');
       expect(await screen.findByRole('button', { name: caption })).toBeInTheDocument();
       expect(callback.mock.calls).toEqual([[shot, 'https://img/1.png', map]]);
@@ -57,6 +58,7 @@ describe('the picture card', () => {
     const callback = vi.fn();
     render(<SelectImageWidget placeholder="licence.svg" isLicense isCrop callback={callback} />);
     await startFlow(T.licenseEmpty);
+    flows.started[0].host.uploading?.();
     flows.started[0].onResult(picture(1), null, null);
     expect(screen.getByRole('button', { name: T.licenseEmpty })).toBeInTheDocument();
     expect(callback).not.toHaveBeenCalled();
@@ -74,6 +76,21 @@ describe('the picture card', () => {
     first.onResult(picture(1), {}, 'https://img/1.png');
     expect(await screen.findByRole('button', { name: T.licenseRecognised })).toBeInTheDocument();
     expect(callback.mock.calls.map((c) => c[1])).toEqual(['https://img/2.png']);
+  });
+
+  it('a later flow whose upload fails leaves the card, and the form, to the earlier one', async () => {
+    const callback = vi.fn();
+    render(<SelectImageWidget placeholder="licence.svg" isLicense isCrop callback={callback} />);
+    await startFlow(T.licenseEmpty);
+    await startFlow(T.licenseEmpty);
+    const [first, second] = flows.started;
+    first.host.uploading?.();
+    second.host.uploading?.();
+    second.onResult(picture(2), null, null);
+    const shot = picture(1);
+    first.onResult(shot, { ocrName: '张三' }, 'https://img/1.png');
+    expect(await screen.findByRole('button', { name: T.licenseRecognised })).toBeInTheDocument();
+    expect(callback.mock.calls).toEqual([[shot, 'https://img/1.png', { ocrName: '张三' }]]);
   });
 
   it('a later flow whose picker or cropper was cancelled does not drop the result of the one uploading', async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useObjectUrl, useOptionalPage, type PictureSource } from '../../../platform';
 import { argb, usePrefetchAtIdle, type CodeLoader } from '../../../shared/ui';
-import { textOf, zLog } from '../../../shared/utils';
+import { maskFields, textOf, zLog } from '../../../shared/utils';
 import { hasRecognition } from '../personal/certificationRules';
 import { CropperLayer, preloadCropper } from './CropperLayer';
 import { PictureSourceSheet } from './PictureSourceSheet';
@@ -51,6 +51,8 @@ export function SelectImageWidget({
   const [cropping, setCropping] = useState<Cropping | undefined>(undefined);
   const mounted = useRef(true);
   const latestFlow = useRef(0);
+  // The flow whose result the card shows (0: none yet); flows are numbered as their uploads start.
+  const shownFlow = useRef(0);
   const croppingRef = useRef<Cropping | undefined>(undefined);
   const shown = useObjectUrl(path);
 
@@ -97,22 +99,25 @@ export function SelectImageWidget({
     SelectImageUtil.selectImage(
       source,
       (picture, ocrMap, imageUrl) => {
-        // Only the card's latest flow shows its picture.
-        if (flow !== latestFlow.current) return;
-        onResult(picture, ocrMap, imageUrl);
+        // A later pick takes the card only by succeeding: one that failed leaves it to the earlier
+        // pick still on its way, and an earlier pick that ends after a later success is dropped.
+        if (flow <= shownFlow.current) return;
+        if (onResult(picture, ocrMap, imageUrl)) shownFlow.current = flow;
       },
       isCrop,
       { crop, isAlive, uploading },
     );
   };
 
-  const onResult = (picture: Blob, ocrMap: OcrResult | null, imageUrl: string | null) => {
-    if (!ocrMap) return;
+  /** Shows a flow's result; false for a failed upload, which changes nothing. */
+  const onResult = (picture: Blob, ocrMap: OcrResult | null, imageUrl: string | null): boolean => {
+    if (!ocrMap) return false;
     const recognised = hasRecognition(ocrMap);
     setRecognised(recognised);
-    zLog(`${textOf(ocrMap)}识别的map${String(!recognised)}`);
+    zLog(`${textOf(maskFields(ocrMap))}识别的map${String(!recognised)}`);
     setPath(picture);
     callback?.(picture, imageUrl, ocrMap);
+    return true;
   };
 
   const empty = path === undefined;

@@ -1,7 +1,7 @@
 import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { pickPicture, type PictureSource } from '../../../platform';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
-import { errorText, textOf, zLog } from '../../../shared/utils';
+import { errorText, maskFields, textOf, zLog } from '../../../shared/utils';
 import type { JsonMap } from '../request/requestCallbacks';
 import { MineRequest } from '../request/MineRequest';
 import { SELECT_IMAGE_TEXT as T } from './selectImageTexts';
@@ -104,7 +104,7 @@ export class SelectImageUtil {
     } finally {
       ZovLoading.dismiss();
     }
-    zLog(`${T.ocr}${textOf(ocrMap)}`);
+    zLog(`${T.ocr}${textOf(maskFields(ocrMap))}`);
     if (host.isAlive()) onResult(picture, ocrMap, imageUrl);
   }
 }
