@@ -37,6 +37,44 @@ const libraryBoundary = {
   },
 };
 
+/**
+ * The libraries' floors, lowest first: the request, logging and configuration libraries; the
+ * platform layer over them; the common controls over both. A floor never imports a floor above
+ * it. Tests may reach up for what they set up.
+ */
+const FLOORS = [
+  ['shared/config', 'shared/utils', 'shared/network', 'shared/testing'],
+  ['platform'],
+  ['shared/ui'],
+].map((dirs) => dirs.map((dir) => path.join(SRC, dir)));
+
+const floorOf = (file) => FLOORS.findIndex((dirs) => dirs.some((dir) => inside(file, dir)));
+
+const libraryFloors = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { up: "'{{source}}' is on a higher floor of the libraries than this file." },
+  },
+  create(context) {
+    const file = context.filename;
+    const own = floorOf(file);
+    if (own < 0 || /\.test\.tsx?$/.test(file)) return {};
+    const check = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = floorOf(path.resolve(path.dirname(file), source));
+      if (target > own) context.report({ node, messageId: 'up', data: { source } });
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -53,11 +91,15 @@ export default tseslint.config(
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks, zov: { rules: { 'library-boundary': libraryBoundary } } },
+    plugins: {
+      'react-hooks': reactHooks,
+      zov: { rules: { 'library-boundary': libraryBoundary, 'library-floors': libraryFloors } },
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'zov/library-boundary': 'error',
+      'zov/library-floors': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

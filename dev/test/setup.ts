@@ -1,7 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
+import { deviceInfo, networkType, platform } from '../../src/platform';
 import { setModuleConfig } from '../../src/shared/config';
+import { ZTrackPointManager } from '../../src/shared/utils';
 import { setLogWritesDeferred } from '../../src/shared/utils/log';
 import { clearToast } from '../../src/shared/utils/toast';
 import { devConfig } from '../config/devConfig';
@@ -9,6 +11,9 @@ import { installLayoutlessIntersectionObserver } from './intersectionObserver';
 
 // Unit tests run against a configuration whose hosts are replaced per test where a server is needed.
 setModuleConfig(devConfig('http://127.0.0.1:9'));
+
+// The app shell installs the device facts the analytics collector reports; so do the tests.
+new ZTrackPointManager().deviceFacts = { platform, networkType, deviceInfo };
 
 // Tests read the console as the code under test writes it, fake timers or not.
 setLogWritesDeferred(false);

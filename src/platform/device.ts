@@ -1,27 +1,20 @@
+import type {
+  AndroidDeviceFacts,
+  DeviceInfo,
+  IosDeviceFacts,
+  NetworkType,
+} from '../shared/utils/deviceFacts';
 import { platform } from './platform';
 
+export type { AndroidDeviceFacts, DeviceInfo, IosDeviceFacts, NetworkType };
+
 /** What the host may tell of the device in its launch info. */
-export interface IosDeviceFacts {
-  identifierForVendor?: string;
-  name?: string;
-  systemVersion?: string;
-}
-export interface AndroidDeviceFacts {
-  androidId?: string;
-  device?: string;
-  sdkInt?: number;
-}
 export interface LaunchDeviceFacts {
   ios?: IosDeviceFacts;
   android?: AndroidDeviceFacts;
   /** "wifi" | "mobile" | "none", when the host reports it. */
   networkType?: NetworkType;
 }
-
-export type NetworkType = 'wifi' | 'mobile' | 'none';
-
-export type DeviceInfo =
-  { kind: 'ios'; facts: IosDeviceFacts } | { kind: 'android'; facts: AndroidDeviceFacts };
 
 let launchFacts: LaunchDeviceFacts = {};
 

@@ -47,6 +47,7 @@ export type {
   RouteParams,
   OpenArgs,
   OpenResult,
+  Preloadable,
 } from './stack';
 export {
   dp,
@@ -63,4 +64,3 @@ export { launchUrl, canHandOff, followLink, setUrlNavigatorForTests } from './ur
 export { pickPicture } from './pictureSource';
 export type { PictureSource } from './pictureSource';
 export { useObjectUrl } from './objectUrl';
-export { whenIdle } from './idle';

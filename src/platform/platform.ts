@@ -1,5 +1,7 @@
+import type { Platform } from '../shared/utils/deviceFacts';
+
 /** The platform the module runs on, as the host's launch info or the user agent tells it. */
-export type Platform = 'ios' | 'android' | 'other';
+export type { Platform };
 
 let launchPlatform: Platform | undefined;
 let testPlatform: Platform | undefined;

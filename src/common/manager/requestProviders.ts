@@ -1,4 +1,4 @@
-import { isIOS } from '../../platform';
+import { deviceInfo, isIOS, networkType, platform } from '../../platform';
 import { ZRequestManager, pathSegments } from '../../shared/network';
 import { ZTrackPointManager } from '../../shared/utils';
 import { LocationManager } from './LocationManager';
@@ -6,7 +6,7 @@ import { UserManager } from './UserManager';
 
 /**
  * Tells the shared libraries who the user is and where: the request headers, the session suffix
- * of addresses, and the analytics user id and location. Nothing is cached; every call asks
+ * of addresses, and the analytics user id, location and device facts. Nothing is cached; every call asks
  * `UserManager`, and so the host, anew. Installing again replaces the providers.
  */
 export function installRequestProviders(): void {
@@ -24,4 +24,5 @@ export function installRequestProviders(): void {
   const tracking = new ZTrackPointManager();
   tracking.userIdProvider = () => UserManager.getUserId();
   tracking.locationProvider = () => LocationManager.coordinate;
+  tracking.deviceFacts = { platform, networkType, deviceInfo };
 }

@@ -11,6 +11,7 @@ export {
 } from './pageStack';
 export type { RouteFactory, PageHandle, LaunchFailure } from './pageStack';
 export type { RouteParams, OpenArgs, OpenResult } from './routeParams';
+export type { Preloadable } from './preloadElement';
 export { setupPageStack, teardownPageStack } from './setupPageStack';
 export type { PageStackOptions } from './setupPageStack';
 export type { PageFailure, PageFailureView } from './PageErrorBoundary';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { preloadElement } from '../../shared/ui/lazy/retryingLazy';
+import { preloadElement } from './preloadElement';
 import { zLog } from '../../shared/utils/log';
 import { hostPages } from '../transport/hostPages';
 import type { HostArgs } from '../transport/protocol';

@@ -4,7 +4,7 @@
  * before a value is turned into text.
  */
 
-import { whenIdle } from '../../platform/idle';
+import { whenIdle } from './idle';
 import { isJsonObject } from './json';
 
 export const LOG_MASK = '******';

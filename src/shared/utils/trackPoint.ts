@@ -1,4 +1,4 @@
-import { deviceInfo, networkType, platform, type DeviceInfo } from '../../platform';
+import type { DeviceFactsSource, DeviceInfo } from './deviceFacts';
 import { ZHttpRequest } from '../network/zHttpRequest';
 import { doubleText } from './wireText';
 import { errorText, zLog } from './log';
@@ -21,8 +21,14 @@ function orZero(value: number | null | undefined): number {
   return typeof value === 'number' ? value : 0;
 }
 
+function device(): DeviceFactsSource {
+  const facts = new ZTrackPointManager().deviceFacts;
+  if (!facts) throw new Error('no analytics device facts installed');
+  return facts;
+}
+
 function isIOS(): boolean {
-  return platform() === 'ios';
+  return device().platform() === 'ios';
 }
 
 /** Builds and sends one analytics record. */
@@ -34,7 +40,7 @@ export class _TrackPoint {
   }
 
   static async getNT(): Promise<string> {
-    switch (await networkType()) {
+    switch (await device().networkType()) {
       case 'mobile':
         return '4G｜5G';
       case 'wifi':
@@ -45,7 +51,7 @@ export class _TrackPoint {
   }
 
   static getDeviceInfo(): Promise<DeviceInfo | undefined> {
-    return deviceInfo();
+    return device().deviceInfo();
   }
 
   static async getPlatformUid(): Promise<string> {

@@ -1,4 +1,5 @@
 import type { ZCoordinate } from './coordinate';
+import type { DeviceFactsSource } from './deviceFacts';
 
 export type UserIdProvider = () => Promise<string>;
 export type LocationProvider = () => ZCoordinate;
@@ -9,11 +10,14 @@ export class ZTrackPointManager {
 
   declare userIdProvider: UserIdProvider | undefined;
   declare locationProvider: LocationProvider | undefined;
+  /** The platform layer's device facts, installed at start. */
+  declare deviceFacts: DeviceFactsSource | undefined;
 
   constructor() {
     if (ZTrackPointManager._instance) return ZTrackPointManager._instance;
     this.userIdProvider = undefined;
     this.locationProvider = undefined;
+    this.deviceFacts = undefined;
     ZTrackPointManager._instance = this;
   }
 

@@ -5,8 +5,8 @@ import {
   type ComponentProps,
   type ComponentType,
   type LazyExoticComponent,
-  type ReactElement,
 } from 'react';
+import type { Preloadable } from '../../../platform';
 import { markCodeLoadFailure } from './codeLoadFailure';
 import { LayerLoadBoundary, type LayerLoadProps } from './LayerLoadBoundary';
 
@@ -14,11 +14,6 @@ import { LayerLoadBoundary, type LayerLoadProps } from './LayerLoadBoundary';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-/** A component whose code can be fetched before it is first drawn. */
-export interface Preloadable {
-  /** Loads the code; settles either way (a failed load is reported by the render). */
-  preload(): Promise<void>;
-}
 
 /**
  * A component whose code loads with its first render, shown as nothing until it has. Unlike a
@@ -81,10 +76,4 @@ export function retryingLazyLayer<C extends AnyComponent>(
   }
   RetryingLazyLayer.preload = Layer.preload;
   return RetryingLazyLayer;
-}
-
-/** Loads the code of the element's component when it is a lazy one; settles either way. */
-export function preloadElement(element: ReactElement | null): Promise<void> {
-  const type = element?.type as Partial<Preloadable> | undefined;
-  return typeof type?.preload === 'function' ? type.preload() : Promise.resolve();
 }

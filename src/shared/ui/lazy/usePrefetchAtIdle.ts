@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { whenIdle } from '../../../platform/idle';
+import { whenIdle } from '../../utils/idle';
 import { errorText, zLog } from '../../utils/log';
 
 /** Fetches some code ahead of its use; it may settle either way. */
