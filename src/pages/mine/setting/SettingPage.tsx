@@ -40,7 +40,7 @@ export function SettingPage() {
   const [notice] = useState(() => new MineSettingNotice());
 
   useOnce(() => {
-    sendBuriedPoint(TRACK_KEY.settingPage);
+    sendBuriedPoint(TRACK_KEY.settingPage, 'buriedPointKey', { log: true });
   });
 
   const openPage = (name: string, args?: HostArgs): Promise<unknown> =>
