@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutGraphemes, graphemeCount, stripInvisible } from './typedText';
+import { cutGraphemes, fitInsertion, graphemeCount, stripInvisible } from './typedText';
 
 const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 
@@ -35,5 +35,28 @@ describe('graphemes', () => {
     expect(cutGraphemes(text, 25)).toBe('油'.repeat(24) + FAMILY);
     expect(cutGraphemes('油'.repeat(24) + '站', 25)).toBe('油'.repeat(24) + '站');
     expect(cutGraphemes(FAMILY.repeat(2), 1)).toBe(FAMILY);
+  });
+});
+
+describe('fitInsertion', () => {
+  const FULL = '油'.repeat(5);
+  it.each<[string, string, string, number, string, number]>([
+    ['an edit within the limit', '油油', '油中油', 2, '油中油', 2],
+    ['a character typed into a full field, at its start', FULL, `中${FULL}`, 1, FULL, 0],
+    ['a character typed into a full field, in its middle', FULL, '油油中油油油', 3, FULL, 2],
+    ['a paste of which part fits, at the caret', '油油油', '油中国人油油', 4, '油中国油油', 3],
+    ['a paste over a selection', '油油油油油', '油中国人民油', 5, '油中国人油', 4],
+    ['a repeated character typed amid its like', 'aaaaa', 'aaaaaa', 3, 'aaaaa', 2],
+    [
+      'a paste cut before a whole emoji',
+      '油油油油',
+      `油油中${FAMILY}油油`,
+      3 + FAMILY.length,
+      '油油中油油',
+      3,
+    ],
+    ['a deletion from a text already too long', '油'.repeat(7), '油'.repeat(6), 3, '油'.repeat(6), 3],
+  ])('%s', (_case, before, after, caret, text, newCaret) => {
+    expect(fitInsertion(before, after, caret, 5)).toEqual({ text, caret: newCaret });
   });
 });
