@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutGraphemes, fitInsertion, graphemeCount, stripInvisible } from './typedText';
+import { cutGraphemes, fitInsertion, graphemeCount, looksBlank, stripInvisible } from './typedText';
 
 const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 
@@ -58,5 +58,25 @@ describe('fitInsertion', () => {
     ['a deletion from a text already too long', '油'.repeat(7), '油'.repeat(6), 3, '油'.repeat(6), 3],
   ])('%s', (_case, before, after, caret, text, newCaret) => {
     expect(fitInsertion(before, after, caret, 5)).toEqual({ text, caret: newCaret });
+  });
+});
+
+describe('looksBlank', () => {
+  it.each([
+    ['nothing', ''],
+    ['spaces of every width', ' \u3000\u00A0\t'],
+    ['the Hangul fillers', '\u3164\u115F\u1160\uFFA0'],
+    ['the braille blank', '\u2800\u2800'],
+    ['the combining grapheme joiner', '\u034F'],
+    ['the deprecated shaping controls', '\u206A\u206B\u206C\u206D\u206E\u206F'],
+    ['the interlinear annotation marks', '\uFFF9\uFFFA\uFFFB'],
+    ['zero-width and bidi characters', '\u200B\u200D\u202E\u2066\uFEFF\u180E'],
+    ['a variation selector and a tag', '\uFE0F\u{E0041}'],
+  ])('%s reads as blank', (_case, text) => {
+    expect(looksBlank(text)).toBe(true);
+  });
+
+  it.each([['邹'], ['\u3164邹\u2800'], ['a'], [FAMILY], ['\u2801']])('%j shows something', (text) => {
+    expect(looksBlank(text)).toBe(false);
   });
 });

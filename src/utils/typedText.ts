@@ -17,6 +17,19 @@ export function stripInvisible(text: string): string {
   return text.replace(INVISIBLE, '').replace(STRAY_JOINER, '');
 }
 
+/**
+ * What draws nothing on its own: white space, controls, format characters (the interlinear
+ * annotation marks among them), the code points that fonts are to leave unseen (the Hangul
+ * fillers, the combining grapheme joiner, the deprecated shaping controls) and the braille blank,
+ * a symbol by its category that is drawn as an empty cell.
+ */
+const DRAWS_NOTHING = /[\p{White_Space}\p{Cc}\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]/gu;
+
+/** Whether the text shows nothing the user could read: empty, or only blanks and fillers. */
+export function looksBlank(text: string): boolean {
+  return text.replace(DRAWS_NOTHING, '') === '';
+}
+
 const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 
 function graphemes(text: string): string[] {

@@ -196,6 +196,22 @@ describe('AddInvoicePage save', () => {
     expect(saveBlock.mock.calls[0][0].invoice_code).toBe('邹 小油');
   });
 
+  it.each([
+    ['Hangul fillers', '\u3164\u115F\u1160\uFFA0'],
+    ['braille blanks', '\u2800\u2800'],
+    ['a combining grapheme joiner and shaping controls', '\u034F\u206A\u206F'],
+    ['interlinear annotation marks', '\uFFF9\uFFFA\uFFFB'],
+  ])('takes a title of only %s for no title: grey, and nothing saved', async (_case, blank) => {
+    const saveBlock = vi.fn<InvoiceSaveBlock>(() => true);
+    const { title, save } = await openEditor(invoiceAddRow(), saveBlock);
+    await userEvent.click(title);
+    await userEvent.paste(blank);
+    expect(save.style.backgroundImage).toMatch(GREY);
+    await userEvent.click(save);
+    expect(saveBlock).not.toHaveBeenCalled();
+    expect(editorOpen()).toBe(true);
+  });
+
   it('stays open with what was typed until the save is taken, and saves once for two taps', async () => {
     const answers: ((taken: boolean) => void)[] = [];
     const saveBlock = vi.fn<InvoiceSaveBlock>(() => new Promise<boolean>((resolve) => answers.push(resolve)));

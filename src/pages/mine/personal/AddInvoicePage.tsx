@@ -2,7 +2,7 @@ import { useEffect, useId, useRef, useState, type ChangeEvent, type CompositionE
 import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { dp, usePage } from '../../../platform';
 import { argb, useInFlight, ZAppBar, ZText } from '../../../shared/ui';
-import { fitInsertion, graphemeCount, stripInvisible } from '../../../utils/typedText';
+import { fitInsertion, graphemeCount, looksBlank, stripInvisible } from '../../../utils/typedText';
 import type { InvoiceManagementBean } from '../bean';
 import { INVOICE_ADD_ROW_CODE } from '../notice/InvoiceManagementNotice';
 import { ADD_INVOICE_TEXT, INVOICE_FIELD_MAX } from './addInvoiceTexts';
@@ -50,8 +50,7 @@ const SAVE_ORANGE = `linear-gradient(to bottom right, ${argb(0xffffa400)}, ${arg
 
 /** Grey until there is a title; the colour only hints, the button always takes the tap. */
 function saveFill(titleValue: string): string {
-  const title = titleValue.trim();
-  return title !== '' && title !== INVOICE_ADD_ROW_CODE ? SAVE_ORANGE : SAVE_GREY;
+  return looksBlank(titleValue) || titleValue.trim() === INVOICE_ADD_ROW_CODE ? SAVE_GREY : SAVE_ORANGE;
 }
 
 /** Edits one invoice title, or makes a new one from the list's add row. */
@@ -103,8 +102,8 @@ export function AddInvoicePage({ model, saveBlock }: AddInvoicePageProps) {
   };
 
   const save = () => {
+    if (looksBlank(title)) return;
     const code = title.trim();
-    if (code === '') return;
     const edited: InvoiceManagementBean = { ...draft, invoice_code: code, invoice_number: taxpayerNumber };
     // A second tap while the save is out is ignored, and a refused save keeps the editor open.
     run(async () => {
