@@ -346,12 +346,13 @@ describe('share from the history', () => {
     expect(poster.saved).toEqual([]);
   });
 
-  it('keeps the sheet open and toasts when the host reports a failed share', async () => {
+  it('closes the sheet without a word when the host reports a failed share', async () => {
     ctx.host.answer('shareImage', { success: false, message: '未安装微信' });
     const user = await openSheet();
     await user.click(screen.getByRole('button', { name: HO_SHARE_TEXT.wechat }));
-    expect(await screen.findByText('未安装微信')).toBeInTheDocument();
-    expect(screen.getByText(HO_SHARE_TEXT.title)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(HO_SHARE_TEXT.title)).toBeNull());
+    expect(shareCalls()).toEqual([{ url: poster.url, type: 0 }]);
+    expect(screen.queryByText('未安装微信')).toBeNull();
   });
 
   it('toasts and calls no host when the poster cannot be rendered', async () => {
