@@ -23,7 +23,8 @@ export function MyHomePage() {
       <header className={styles.bar}>
         <h1 className={styles.title}>{HOME_TEXT.title}</h1>
       </header>
-      <main className={styles.body}>{tab.page()}</main>
+      {/* The shell is a page of the stack, which is the main landmark already. */}
+      <div className={styles.body}>{tab.page()}</div>
       <TabBar activeKey={selected} onChange={setSelected} className={styles.tabs}>
         {TABS.map((t) => (
           <TabBar.Item key={t.key} icon={t.icon} title={t.title} />
