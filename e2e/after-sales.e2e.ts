@@ -5,6 +5,7 @@ import { ADD_INVOICE_TEXT } from '../src/pages/mine/personal/addInvoiceTexts';
 import { COLLECTION_STATION_TEXT } from '../src/pages/mine/personal/collectionStationTexts';
 import { INVOICE_MANAGEMENT_TEXT as INVOICE } from '../src/pages/mine/personal/invoiceManagementTexts';
 import { ROUTE } from '../src/router/routeNames';
+import { fingerTap, useTouchScreen } from './support/finger';
 import { launch, resetService, simOpens } from './support/playground';
 
 test.describe.configure({ mode: 'serial' });
@@ -98,6 +99,54 @@ test.describe('invoice titles', () => {
     await dialog.getByRole('button', { name: INVOICE.confirm }).click();
     await expect(page.getByText('邹小油')).toHaveCount(0);
     await expect(page.getByRole('listitem')).toHaveCount(3);
+  });
+});
+
+test.describe('the invoice title typed with an input method', () => {
+  useTouchScreen();
+
+  /** Composes pinyin letter by letter, as a Chinese keyboard does, then commits the character. */
+  async function typePinyin(page: Page, letters: string, character: string): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    try {
+      for (let n = 1; n <= letters.length; n += 1) {
+        await cdp.send('Input.imeSetComposition', {
+          text: letters.slice(0, n),
+          selectionStart: n,
+          selectionEnd: n,
+        });
+      }
+      await cdp.send('Input.insertText', { text: character });
+    } finally {
+      await cdp.detach();
+    }
+  }
+
+  async function openEditorWith(page: Page, text: string, caret: number): Promise<Locator> {
+    await launch(page, ROUTE.invoiceManage);
+    await fingerTap(page.getByRole('button', { name: INVOICE.addRow }));
+    const title = page.getByRole('textbox', { name: ADD_INVOICE_TEXT.titleLabel });
+    await title.fill(text);
+    await fingerTap(title);
+    await title.evaluate((input: HTMLInputElement, at) => input.setSelectionRange(at, at), caret);
+    return title;
+  }
+
+  test('a character composed into the last free place is kept, not its letters', async ({ page }) => {
+    const title = await openEditorWith(page, '油'.repeat(24), 24);
+    await typePinyin(page, 'zhong', '中');
+    await expect(title).toHaveValue(`${'油'.repeat(24)}中`);
+    await expect(page.getByText(`25${ADD_INVOICE_TEXT.counterSuffix}`)).toBeVisible();
+  });
+
+  test('a character composed into a full title is refused where the caret is', async ({ page }) => {
+    const full = '一二三四五六七八九十'.repeat(2) + '甲乙丙丁戊';
+    const title = await openEditorWith(page, full, 3);
+    await typePinyin(page, 'zhong', '中');
+    await expect(title).toHaveValue(full);
+    expect(
+      await title.evaluate((input: HTMLInputElement) => [input.selectionStart, input.selectionEnd]),
+    ).toEqual([3, 3]);
   });
 });
 

@@ -3,9 +3,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { DEFAULT_ORDER_COUNT, HISTORY_PAGE_SIZE, SAMPLE_IMAGES_PATH } from '../dev/sample-service/constants';
 import { HOST_METHOD } from '../src/constant/hostProtocol';
 import { HISTORY_ORDER_TEXT } from '../src/pages/mine/personal/historyOrderTexts';
+import { ORDER_DETAIL_TEXT } from '../src/pages/mine/personal/orderDetailTexts';
 import { HO_SHARE_TEXT } from '../src/pages/mine/widgets/hoShareTexts';
 import { NO_NETWORK_TEXT } from '../src/pages/mine/widgets/noNetworkTexts';
 import { ROUTE } from '../src/router/routeNames';
+import { fingerTap, useTouchScreen } from './support/finger';
 import { launch, resetService, scenario, simEvents } from './support/playground';
 
 const NO_MORE = '没有更多了';
@@ -226,17 +228,45 @@ test("the share sheet's title stands on a ground of its own, over the dimmed pag
   await page.screenshot({ path: test.info().outputPath('share-sheet.png') });
 });
 
-test('keeps the sheet open when the host reports a failed share', async ({ page }) => {
-  await openHistory(page);
-  await page.evaluate(
-    (m) => window.__simHost.setAnswer(m, { success: false, message: '未安装微信' }),
-    HOST_METHOD.shareImage,
-  );
-  await page.getByRole('button', { name: HISTORY_ORDER_TEXT.share }).click();
-  await page.getByRole('button', { name: HO_SHARE_TEXT.autoSave }).click();
-  await page.getByRole('button', { name: HO_SHARE_TEXT.moments }).click();
-  await expect(page.getByText('未安装微信')).toBeVisible();
-  await expect(page.getByText(HO_SHARE_TEXT.title)).toBeVisible();
+test.describe('on a touch screen', () => {
+  useTouchScreen();
+
+  test('closes the sheet like a shared one when the host reports a failed share', async ({ page }) => {
+    await openHistory(page);
+    await page.evaluate(
+      (m) => window.__simHost.setAnswer(m, { success: false, message: '未安装微信' }),
+      HOST_METHOD.shareImage,
+    );
+    await fingerTap(page.getByRole('button', { name: HISTORY_ORDER_TEXT.share }));
+    await expect(page.getByText(HO_SHARE_TEXT.title)).toBeVisible();
+    await fingerTap(page.getByRole('button', { name: HO_SHARE_TEXT.autoSave }));
+    await fingerTap(page.getByRole('button', { name: HO_SHARE_TEXT.moments }));
+    await expect(page.getByText(HO_SHARE_TEXT.title)).toHaveCount(0);
+    expect(await page.evaluate((m) => window.__simHost.calls(m), HOST_METHOD.shareImage)).toHaveLength(1);
+    await expect(page.getByText('未安装微信')).toHaveCount(0);
+  });
+
+  test('a completed record without its id opens the detail, which shows no such order', async ({
+    page,
+    request,
+  }) => {
+    const record = { stationName: '无单号加油站', payTime: '2026-01-01 08:00:00', orderState: 1, bsdType: 1 };
+    await scenario(request, {
+      operation: 'getHistoryOrderInfo',
+      kind: 'data',
+      data: {
+        consumeTimes: '1##次',
+        allPaySum: '100##元',
+        saveMoney: '5##元',
+        orderQuantity: 1,
+        orderList: [record],
+      },
+    });
+    await launch(page, ROUTE.refuelHistory);
+    await fingerTap(page.getByRole('listitem').filter({ hasText: record.stationName }));
+    await expect(page.getByRole('heading', { name: ORDER_DETAIL_TEXT.title })).toBeVisible();
+    await expect(page.getByText(ORDER_DETAIL_TEXT.abnormalOrder)).toBeVisible();
+  });
 });
 
 test('shows the no-network view when the network is gone before the list loads', async ({

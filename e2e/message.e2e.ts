@@ -52,6 +52,18 @@ test('shows audit cards with their state, the long description and "重新认证
   await expect(rejected.getByText(TEXT.rejected, { exact: true })).toBeVisible();
   await expect(rejected.getByText(TEXT.reAuth)).toBeVisible();
   await expect(rejected.getByText(/第1条/)).toHaveCSS('-webkit-line-clamp', '100');
+  // Each of the description's six lines starts a line of its own, at the text's left edge.
+  const lineStarts = await rejected.getByText(/第1条/).evaluate((el) => {
+    const text = el.firstChild as Text;
+    return Array.from({ length: 6 }, (_, i) => {
+      const range = document.createRange();
+      const at = text.data.indexOf(`第${i + 1}条`);
+      range.setStart(text, at);
+      range.setEnd(text, at + 1);
+      return Math.round(range.getBoundingClientRect().left);
+    });
+  });
+  expect(new Set(lineStarts).size).toBe(1);
   await expect(card(page, '身份认证审核中').getByText(TEXT.auditing, { exact: true })).toBeVisible();
   await expect(card(page, '身份认证已通过').getByText(TEXT.approved, { exact: true })).toBeVisible();
   await expect(card(page, '五一加油节').getByText(/每升立减/)).toHaveCSS('-webkit-line-clamp', '2');

@@ -147,8 +147,20 @@ test('a long message scrolls inside the dialog with the action row in view', asy
 test('a toast shows its message and goes', async ({ page }) => {
   await start(page);
   await page.getByRole('button', { name: PT.toast }).click();
-  await expect(page.getByText(PT.toastMessage)).toBeVisible();
-  await expect(page.getByText(PT.toastMessage)).toHaveCount(0, { timeout: 3000 });
+  const text = page.getByText(PT.toastMessage);
+  await expect(text).toBeVisible();
+  await expect(text).toHaveCSS('color', 'rgb(255, 255, 255)');
+  await expect(text).toHaveCSS('font-size', '18px');
+  // The colour the text is drawn on: the nearest box around it that paints a background.
+  const backdrop = await text.evaluate((el) => {
+    for (let box: Element | null = el; box; box = box.parentElement) {
+      const colour = getComputedStyle(box).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+    }
+    return null;
+  });
+  expect(backdrop).toBe('rgb(0, 0, 0)');
+  await expect(text).toHaveCount(0, { timeout: 3000 });
 });
 
 async function openThirdWebPage(page: Page) {

@@ -13,6 +13,8 @@ test.beforeEach(async ({ request }) => {
 });
 
 const row = (page: Page, title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+/** The avatar row's picture: the first of its pictures, which the row's title names (the other is the arrow). */
+const avatarOf = (page: Page) => row(page, TEXT.avatar).getByRole('presentation').first();
 
 async function requestsOf(
   page: Page,
@@ -35,7 +37,7 @@ test('loads the profile into its rows', async ({ page }) => {
   await openProfile(page);
   await expect(row(page, TEXT.sex)).toContainText('男');
   await expect(row(page, TEXT.birthDate)).toContainText('1990/03/07');
-  const avatar = row(page, TEXT.avatar).getByRole('img', { name: TEXT.avatar });
+  const avatar = avatarOf(page);
   await expect(avatar).toHaveAttribute('src', /\/sample-images\/avatar-1/);
   await page.screenshot({ path: test.info().outputPath('profile-e2e-loaded.png') });
 });
@@ -122,10 +124,7 @@ test('uploads a picked avatar once, then saves the served address without a host
   await expect(page.getByText(TEXT.changed)).toBeVisible();
   const [upload] = await requestsOf(page, 'updateImage');
   const address = (upload.reply as { img_b: string }).img_b;
-  await expect(row(page, TEXT.avatar).getByRole('img', { name: TEXT.avatar })).toHaveAttribute(
-    'src',
-    address,
-  );
+  await expect(avatarOf(page)).toHaveAttribute('src', address);
   expect(await requestsOf(page, 'updateImage')).toHaveLength(1);
   expect((await requestsOf(page, 'updateUesrInfo')).map((r) => r.body)).toEqual([
     expect.objectContaining({ headImg: address, headImgUpd: '1' }),

@@ -5,7 +5,7 @@ import { SIM_WECHAT_NICKNAME } from '../dev/simulated-host/answers';
 import { ABOUT_TEXT } from '../src/pages/mine/setting/aboutTexts';
 import { BIND_MOBILE_TEXT } from '../src/pages/mine/setting/bindMobileTexts';
 import { BIND_WECHAT_TEXT } from '../src/pages/mine/setting/bindWechatTexts';
-import { PROTOCOL_TEXT } from '../src/pages/mine/setting/protocolTexts';
+import { PROTOCOL_TEXT, PROTOCOLS } from '../src/pages/mine/setting/protocolTexts';
 import { SETTING_TEXT } from '../src/pages/mine/setting/settingTexts';
 import { ROUTE } from '../src/router/routeNames';
 import { TIMER_CODE_TEXT } from '../src/utils/timerCodeTexts';
@@ -212,3 +212,64 @@ test('the "注销账户" row opens the cancellation page', async ({ page }) => {
     page.frameLocator('iframe').getByRole('button', { name: CANCEL_CONFIRM_BUTTON }),
   ).toBeVisible();
 });
+
+/**
+ * The colours ("r,g,b") of the device-pixel rows from the upper row's bottom edge to the lower
+ * row's top, read from a screenshot near the left edge, where no text is.
+ */
+async function gapColours(page: Page, upper: string, lower: string): Promise<string[]> {
+  const rowStarting = (title: string) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+  const a = (await rowStarting(upper).boundingBox())!;
+  const b = (await rowStarting(lower).boundingBox())!;
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ({ shot, from, to }) => {
+      const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${shot}`)).blob());
+      const ratio = window.devicePixelRatio;
+      const canvas = new OffscreenCanvas(picture.width, picture.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(picture, 0, 0);
+      const top = Math.floor(from * ratio) - 1;
+      const rows = context.getImageData(Math.round(4 * ratio), top, 1, Math.ceil(to * ratio) + 2 - top).data;
+      return Array.from({ length: rows.length / 4 }, (_, i) =>
+        Array.from(rows.slice(i * 4, i * 4 + 3)).join(),
+      );
+    },
+    { shot, from: a.y + a.height, to: b.y },
+  );
+}
+
+const PAGE_GREY = '242,244,247';
+
+for (const deviceScaleFactor of [2, 3]) {
+  test.describe(`at ${deviceScaleFactor}× density`, () => {
+    test.use({ deviceScaleFactor });
+
+    test('every gap between settings rows shows the page grey', async ({ page }) => {
+      await launch(page, ROUTE.setting);
+      await expect(row(page, SETTING_TEXT.protocol)).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: new RegExp(`^${SETTING_TEXT.phone}\\s*\\d`) }),
+      ).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: test.info().outputPath(`settings-e2e-gaps-${deviceScaleFactor}x.png`) });
+      const rows = [SETTING_TEXT.phone, SETTING_TEXT.cancelAccount, SETTING_TEXT.protocol];
+      for (let i = 1; i < rows.length; i += 1) {
+        expect(await gapColours(page, rows[i - 1], rows[i]), `${rows[i - 1]} | ${rows[i]}`).toContain(
+          PAGE_GREY,
+        );
+      }
+    });
+
+    test('every gap between agreement rows shows the page grey', async ({ page }) => {
+      await launch(page, ROUTE.protocol);
+      await expect(row(page, PROTOCOLS[PROTOCOLS.length - 1].title)).toBeVisible();
+      await settled(page);
+      await page.screenshot({ path: test.info().outputPath(`protocol-e2e-gaps-${deviceScaleFactor}x.png`) });
+      for (let i = 1; i < PROTOCOLS.length; i += 1) {
+        const [upper, lower] = [PROTOCOLS[i - 1].title, PROTOCOLS[i].title];
+        expect(await gapColours(page, upper, lower), `${upper} | ${lower}`).toContain(PAGE_GREY);
+      }
+    });
+  });
+}

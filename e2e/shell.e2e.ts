@@ -24,6 +24,11 @@ test('the playground starts on the empty first tab', async ({ page }) => {
   await expect(page.getByRole('heading', { name: HOME_TEXT.title })).toBeVisible();
   await expect(page.getByText(HOME_TEXT.tabHome)).toBeVisible();
   await expect(page.getByRole('button', { name: HOME_TEXT.carButton })).toHaveCount(0);
+  const viewport = page.viewportSize()!;
+  await page.screenshot({
+    path: test.info().outputPath('shell-e2e-tabs.png'),
+    clip: { x: 0, y: viewport.height - 64, width: viewport.width, height: 64 },
+  });
 });
 
 test('"我的" lists six entries, each opening its page', async ({ page }) => {

@@ -53,6 +53,7 @@ export {
   dp,
   installDesignUnit,
   screenWidth,
+  useScreenWidth,
   screenHeight,
   DESIGN_WIDTH,
   DESIGN_HEIGHT,

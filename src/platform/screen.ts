@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 /** The design screen the pages give their lengths against. */
 export const DESIGN_WIDTH = 375;
 export const DESIGN_HEIGHT = 812;
@@ -18,6 +20,16 @@ export function dp(n: number): string {
 /** The screen (viewport) width in CSS pixels. */
 export function screenWidth(): number {
   return typeof window === 'undefined' ? DESIGN_WIDTH : window.innerWidth;
+}
+
+function subscribeToWidth(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+/** The screen width, read again on every change of the window's size (a rotation). */
+export function useScreenWidth(): number {
+  return useSyncExternalStore(subscribeToWidth, screenWidth, () => DESIGN_WIDTH);
 }
 
 export function screenHeight(): number {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cutGraphemes, graphemeCount, stripInvisible } from './typedText';
+import { cutGraphemes, fitInsertion, graphemeCount, looksBlank, stripInvisible } from './typedText';
 
 const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
 
@@ -35,5 +35,48 @@ describe('graphemes', () => {
     expect(cutGraphemes(text, 25)).toBe('油'.repeat(24) + FAMILY);
     expect(cutGraphemes('油'.repeat(24) + '站', 25)).toBe('油'.repeat(24) + '站');
     expect(cutGraphemes(FAMILY.repeat(2), 1)).toBe(FAMILY);
+  });
+});
+
+describe('fitInsertion', () => {
+  const FULL = '油'.repeat(5);
+  it.each<[string, string, string, number, string, number]>([
+    ['an edit within the limit', '油油', '油中油', 2, '油中油', 2],
+    ['a character typed into a full field, at its start', FULL, `中${FULL}`, 1, FULL, 0],
+    ['a character typed into a full field, in its middle', FULL, '油油中油油油', 3, FULL, 2],
+    ['a paste of which part fits, at the caret', '油油油', '油中国人油油', 4, '油中国油油', 3],
+    ['a paste over a selection', '油油油油油', '油中国人民油', 5, '油中国人油', 4],
+    ['a repeated character typed amid its like', 'aaaaa', 'aaaaaa', 3, 'aaaaa', 2],
+    [
+      'a paste cut before a whole emoji',
+      '油油油油',
+      `油油中${FAMILY}油油`,
+      3 + FAMILY.length,
+      '油油中油油',
+      3,
+    ],
+    ['a deletion from a text already too long', '油'.repeat(7), '油'.repeat(6), 3, '油'.repeat(6), 3],
+  ])('%s', (_case, before, after, caret, text, newCaret) => {
+    expect(fitInsertion(before, after, caret, 5)).toEqual({ text, caret: newCaret });
+  });
+});
+
+describe('looksBlank', () => {
+  it.each([
+    ['nothing', ''],
+    ['spaces of every width', ' \u3000\u00A0\t'],
+    ['the Hangul fillers', '\u3164\u115F\u1160\uFFA0'],
+    ['the braille blank', '\u2800\u2800'],
+    ['the combining grapheme joiner', '\u034F'],
+    ['the deprecated shaping controls', '\u206A\u206B\u206C\u206D\u206E\u206F'],
+    ['the interlinear annotation marks', '\uFFF9\uFFFA\uFFFB'],
+    ['zero-width and bidi characters', '\u200B\u200D\u202E\u2066\uFEFF\u180E'],
+    ['a variation selector and a tag', '\uFE0F\u{E0041}'],
+  ])('%s reads as blank', (_case, text) => {
+    expect(looksBlank(text)).toBe(true);
+  });
+
+  it.each([['邹'], ['\u3164邹\u2800'], ['a'], [FAMILY], ['\u2801']])('%j shows something', (text) => {
+    expect(looksBlank(text)).toBe(false);
   });
 });

@@ -15,7 +15,14 @@ function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
   const [layer, setLayer] = useState<HTMLElement | null>(null);
   const classes = [styles.page, entry.animate ? styles.entering : ''].filter(Boolean).join(' ');
   return (
-    <section ref={setLayer} className={classes} aria-hidden={covered || undefined} data-page-id={entry.id}>
+    // Each page is the app's main content while it is on top; the covered ones are hidden from it.
+    <section
+      ref={setLayer}
+      role="main"
+      className={classes}
+      aria-hidden={covered || undefined}
+      data-page-id={entry.id}
+    >
       <PageLayerContext.Provider value={layer}>
         <PageContext.Provider value={entry.handle}>
           <PageErrorBoundary label={entry.handle.name ?? 'page'} view={pageFailureView()}>

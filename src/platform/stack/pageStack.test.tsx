@@ -107,6 +107,13 @@ describe('page stack', () => {
     expect(screen.getByRole('heading', { name: 'root' })).toBeInTheDocument();
   });
 
+  it('makes the top page the one main landmark', async () => {
+    await mount();
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('heading', { name: 'root' }));
+    act(() => void open('mine/a', { n: 2 }));
+    expect(screen.getByRole('main')).toContainElement(screen.getByRole('heading', { name: 'a 2' }));
+  });
+
   it('keeps a covered page mounted with its state', async () => {
     await mount();
     const user = userEvent.setup();

@@ -64,6 +64,14 @@ describe('ZAppBar', () => {
   });
 });
 
+describe('ZAppBar without a title', () => {
+  it.each(['', null, undefined])('shows no heading for the title %j', (title) => {
+    render(<ZAppBar title={title} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+    expect(screen.getByRole('button', { name: UI_TEXT.back })).toBeInTheDocument();
+  });
+});
+
 describe('alert dialogs', () => {
   it('shows the title and message with one action that closes the dialog', async () => {
     render(<ZOverlayHost />);

@@ -103,6 +103,22 @@ describe('AddInvoicePage fields', () => {
     expect(counter(25)).toBeInTheDocument();
   });
 
+  it('refuses a character typed into a full title where the caret is, keeping the text and the caret', async () => {
+    const full = '一二三四五六七八九十'.repeat(2) + '甲乙丙丁戊';
+    const { title } = await openEditor({ ...stored(), invoice_code: full });
+    await userEvent.type(title, '中', { initialSelectionStart: 3, initialSelectionEnd: 3 });
+    expect(title.value).toBe(full);
+    expect([title.selectionStart, title.selectionEnd]).toEqual([3, 3]);
+    expect(counter(25)).toBeInTheDocument();
+  });
+
+  it('takes what is typed into a nearly full title only until it is full, where the caret is', async () => {
+    const { title } = await openEditor({ ...stored(), invoice_code: '油'.repeat(23) });
+    await userEvent.type(title, '中国人', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect(title.value).toBe(`油中国${'油'.repeat(22)}`);
+    expect(title.selectionStart).toBe(3);
+  });
+
   const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}\u200D\u{1F466}';
   it.each([
     ['bidi and zero-width characters', '\u202E邹\u200B小\u2066油\u2069\uFEFF', '邹小油', 3],
@@ -178,6 +194,22 @@ describe('AddInvoicePage save', () => {
     await userEvent.click(save);
     expect(saveBlock).toHaveBeenCalledOnce();
     expect(saveBlock.mock.calls[0][0].invoice_code).toBe('邹 小油');
+  });
+
+  it.each([
+    ['Hangul fillers', '\u3164\u115F\u1160\uFFA0'],
+    ['braille blanks', '\u2800\u2800'],
+    ['a combining grapheme joiner and shaping controls', '\u034F\u206A\u206F'],
+    ['interlinear annotation marks', '\uFFF9\uFFFA\uFFFB'],
+  ])('takes a title of only %s for no title: grey, and nothing saved', async (_case, blank) => {
+    const saveBlock = vi.fn<InvoiceSaveBlock>(() => true);
+    const { title, save } = await openEditor(invoiceAddRow(), saveBlock);
+    await userEvent.click(title);
+    await userEvent.paste(blank);
+    expect(save.style.backgroundImage).toMatch(GREY);
+    await userEvent.click(save);
+    expect(saveBlock).not.toHaveBeenCalled();
+    expect(editorOpen()).toBe(true);
   });
 
   it('stays open with what was typed until the save is taken, and saves once for two taps', async () => {

@@ -1,8 +1,8 @@
-import { useEffect, useId, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useId, useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
 import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { dp, usePage } from '../../../platform';
 import { argb, useInFlight, ZAppBar, ZText } from '../../../shared/ui';
-import { cutGraphemes, graphemeCount, stripInvisible } from '../../../utils/typedText';
+import { fitInsertion, graphemeCount, looksBlank, stripInvisible } from '../../../utils/typedText';
 import type { InvoiceManagementBean } from '../bean';
 import { INVOICE_ADD_ROW_CODE } from '../notice/InvoiceManagementNotice';
 import { ADD_INVOICE_TEXT, INVOICE_FIELD_MAX } from './addInvoiceTexts';
@@ -24,9 +24,20 @@ export function invoiceTitleCount(titleValue: string): number {
   return titleValue === INVOICE_ADD_ROW_CODE ? 0 : graphemeCount(titleValue);
 }
 
-/** A typed or pasted title: nothing invisible, at most 25 characters as the user sees them. */
-function cleanInvoiceTitle(text: string): string {
-  return cutGraphemes(stripInvisible(text), INVOICE_FIELD_MAX);
+/**
+ * The title field after an edit: nothing invisible, and at most 25 characters as the user sees
+ * them, of which the edit adds only what fits at the caret. The field shows the result at once,
+ * with the caret after what was kept.
+ */
+function fitTitle(input: HTMLInputElement, before: string): string {
+  const raw = input.value;
+  const caret = stripInvisible(raw.slice(0, input.selectionEnd ?? raw.length)).length;
+  const fitted = fitInsertion(before, stripInvisible(raw), caret, INVOICE_FIELD_MAX);
+  if (fitted.text !== raw) {
+    input.value = fitted.text;
+    input.setSelectionRange(fitted.caret, fitted.caret);
+  }
+  return fitted.text;
 }
 
 /** The taxpayer number keeps ASCII letters and digits only, at most 25 of them. */
@@ -39,8 +50,7 @@ const SAVE_ORANGE = `linear-gradient(to bottom right, ${argb(0xffffa400)}, ${arg
 
 /** Grey until there is a title; the colour only hints, the button always takes the tap. */
 function saveFill(titleValue: string): string {
-  const title = titleValue.trim();
-  return title !== '' && title !== INVOICE_ADD_ROW_CODE ? SAVE_ORANGE : SAVE_GREY;
+  return looksBlank(titleValue) || titleValue.trim() === INVOICE_ADD_ROW_CODE ? SAVE_GREY : SAVE_ORANGE;
 }
 
 /** Edits one invoice title, or makes a new one from the list's add row. */
@@ -68,15 +78,32 @@ export function AddInvoicePage({ model, saveBlock }: AddInvoicePageProps) {
     };
   }, []);
 
-  const onTitle = (event: ChangeEvent<HTMLInputElement>) => {
-    const text = cleanInvoiceTitle(event.target.value);
+  // The title as the field holds it now; events may come before the render of the one before.
+  const current = useRef(title);
+  // The title before an input method began composing, while it composes. Its raw text ("zho" on
+  // the way to "中") is left alone until it is committed.
+  const beforeComposing = useRef<string | null>(null);
+
+  const showTitle = (text: string) => {
+    current.current = text;
     setTitle(text);
     setTitleValue(text);
   };
 
+  const onTitle = (event: ChangeEvent<HTMLInputElement>) => {
+    if (beforeComposing.current !== null) showTitle(event.target.value);
+    else showTitle(fitTitle(event.target, current.current));
+  };
+
+  const onCompositionEnd = (event: CompositionEvent<HTMLInputElement>) => {
+    const before = beforeComposing.current ?? current.current;
+    beforeComposing.current = null;
+    showTitle(fitTitle(event.currentTarget, before));
+  };
+
   const save = () => {
+    if (looksBlank(title)) return;
     const code = title.trim();
-    if (code === '') return;
     const edited: InvoiceManagementBean = { ...draft, invoice_code: code, invoice_number: taxpayerNumber };
     // A second tap while the save is out is ignored, and a refused save keeps the editor open.
     run(async () => {
@@ -99,6 +126,8 @@ export function AddInvoicePage({ model, saveBlock }: AddInvoicePageProps) {
           placeholder={ADD_INVOICE_TEXT.titleHint}
           // No maxLength: it counts UTF-16 units and would cut an emoji in two.
           onChange={onTitle}
+          onCompositionStart={() => (beforeComposing.current = current.current)}
+          onCompositionEnd={onCompositionEnd}
         />
         <div className={styles.counter}>
           <ZText

@@ -176,3 +176,15 @@ describe("the union's drop-down", () => {
     expect(screen.getByRole('heading', { name: STEP.complete })).toBeInTheDocument();
   });
 });
+
+describe('the step bar', () => {
+  it.each([
+    [ROUTE.ciStepOne, { model: { carType: '1' } }, STEP.complete],
+    [ROUTE.ciStepTwo, { model: { carType: '5' }, info: {}, map: {} }, STEP.choosePlatform],
+    [ROUTE.ciStepThree, { isSpeed: false, model: { carType: '1' } }, STEP.waitAudit],
+  ])('on %s with %j is named and tells the step %j', async (route, args, step) => {
+    await openRoute(route, args);
+    const bar = await screen.findByRole('progressbar', { name: STEP.progress }, LOADED);
+    expect(bar).toHaveAttribute('aria-valuetext', step);
+  });
+});

@@ -1,4 +1,5 @@
 import { stepBar, type CertificationStep } from './certificationRules';
+import { CERTIFICATION_STEP_TEXT } from './certificationStepTexts';
 import styles from './CertificationStepBar.module.css';
 
 /** How far the user is: an orange bar on a grey track and the step labels under it. */
@@ -15,6 +16,8 @@ export function CertificationStepBar({
       <div
         className={styles.track}
         role="progressbar"
+        aria-label={CERTIFICATION_STEP_TEXT.progress}
+        aria-valuetext={labels.find((label) => label.current)?.text}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}

@@ -186,6 +186,20 @@ describe('refuel history page', () => {
     expect((await screen.findAllByText('湖畔能源西湖加油站')).length).toBeGreaterThan(0);
   });
 
+  it('opens the detail of a completed record that came without its id', async () => {
+    const user = userEvent.setup();
+    await ctx.harness.scenario({
+      operation: OPERATION,
+      kind: 'data',
+      data: { consumeTimes: '1##次', orderQuantity: 1, orderList: [dataRow({ orderId: null, bsdType: 2 })] },
+    });
+    await openHistory();
+    await user.click(within(await rowOf('2026-01-01 08:00:00')).getByText('测试站'));
+    await waitFor(() => expect(detailOpens).toHaveLength(1));
+    expect(detailOpens[0]).toMatchObject({ bsdType: 2 });
+    expect(detailOpens[0].orderId ?? null).toBeNull();
+  });
+
   it('stays as it is when the detail closes with 0', async () => {
     const user = userEvent.setup();
     await openHistory();
@@ -346,12 +360,13 @@ describe('share from the history', () => {
     expect(poster.saved).toEqual([]);
   });
 
-  it('keeps the sheet open and toasts when the host reports a failed share', async () => {
+  it('closes the sheet without a word when the host reports a failed share', async () => {
     ctx.host.answer('shareImage', { success: false, message: '未安装微信' });
     const user = await openSheet();
     await user.click(screen.getByRole('button', { name: HO_SHARE_TEXT.wechat }));
-    expect(await screen.findByText('未安装微信')).toBeInTheDocument();
-    expect(screen.getByText(HO_SHARE_TEXT.title)).toBeInTheDocument();
+    await waitFor(() => expect(screen.queryByText(HO_SHARE_TEXT.title)).toBeNull());
+    expect(shareCalls()).toEqual([{ url: poster.url, type: 0 }]);
+    expect(screen.queryByText('未安装微信')).toBeNull();
   });
 
   it('toasts and calls no host when the poster cannot be rendered', async () => {

@@ -93,8 +93,7 @@ export function HistoryOrderPage() {
 
   const _startOrderDetailPage = async (i: number) => {
     const row = notice.row(i);
-    // Without an id there is no order to show.
-    if (!row.orderId) return;
+    // A record without its id opens the detail too, which then shows that there is no such order.
     const result = await page.open(ROUTE.orderDetail, {
       orderId: row.orderId,
       bsdUrl: row.bsdUrl,

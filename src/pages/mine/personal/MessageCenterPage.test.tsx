@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { open } from '../../../platform';
 import type { FakePages } from '../../../platform/testing/fakePages';
 import { ROUTE } from '../../../router/routeNames';
+import { DATA_ERROR_TEXT } from '../../../shared/network';
 import { HOST_USER, setupRequestHarness } from '../request/testing/requestHarness';
 import { MESSAGE_CENTER_TEXT as TEXT } from './messageCenterTexts';
 import { mountPages, ROOT_HEADING, unmountPages } from './testing/afterSalesPages';
@@ -78,6 +79,7 @@ describe('MessageCenterPage', () => {
 
   it.each([
     [{ kind: 'fail' as const, message: '服务繁忙' }, '服务繁忙'],
+    [{ kind: 'fail' as const, message: '' }, DATA_ERROR_TEXT],
     [{ kind: 'emptyList' as const }, TEXT.empty],
   ])('shows the empty view for %j', async (scenario, text) => {
     await ctx.harness.scenario({ operation: LIST, ...scenario });

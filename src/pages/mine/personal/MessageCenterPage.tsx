@@ -3,6 +3,7 @@ import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { dp, usePage } from '../../../platform';
+import { DATA_ERROR_TEXT } from '../../../shared/network';
 import { ZAppBar, ZPageWidget, ZProviderWidget, ZText, useOnce } from '../../../shared/ui';
 import { MessageCenterNotice } from '../notice/MessageCenterNotice';
 import { NoNetworkView } from '../widgets/NoNetworkView';
@@ -11,10 +12,12 @@ import { MESSAGE_CENTER_TEXT as TEXT } from './messageCenterTexts';
 import styles from './MessageCenterPage.module.css';
 
 function EmptyView({ errorText }: { errorText: string | undefined }) {
+  // A failed load never reads as "no messages", even when the service gave no reason.
+  const text = errorText === undefined ? TEXT.empty : errorText || DATA_ERROR_TEXT;
   return (
     <div className={styles.empty}>
       <img src={IMAGES.mc_empty_data} alt="" className={styles.emptyPicture} />
-      <ZText data={errorText || TEXT.empty} color={0xff969696} fontSize={dp(17)} />
+      <ZText data={text} color={0xff969696} fontSize={dp(17)} />
     </div>
   );
 }

@@ -41,6 +41,8 @@ afterEach(() => {
 configure({ asyncUtilTimeout: 5000 });
 
 const row = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}`) });
+/** The avatar row's picture: the first of its pictures, which the row's title names (the other is the arrow). */
+const avatarOf = (avatarRow: HTMLElement) => within(avatarRow).getAllByRole('presentation')[0];
 const ANALYTICS = 'collect';
 /** The API requests, without the page-view record. */
 const operations = async () =>
@@ -67,10 +69,8 @@ describe('MineInformationPage', () => {
     expect(row(TEXT.sex)).toHaveTextContent(TEXT.sexEmpty);
     expect(row(TEXT.birthDate)).toHaveTextContent(TEXT.birthDateEmpty);
     expect(row(TEXT.identity)).toHaveTextContent(new RegExp(`^${TEXT.identity}$`));
-    expect(within(row(TEXT.avatar)).getByRole('img', { name: TEXT.avatar })).toHaveAttribute(
-      'src',
-      IMAGES.mine_headimage_icon,
-    );
+    expect(row(TEXT.avatar)).toHaveAccessibleName(TEXT.avatar);
+    expect(avatarOf(row(TEXT.avatar))).toHaveAttribute('src', IMAGES.mine_headimage_icon);
   });
 
   it('saves a nickname once for a double tap on "保存" and stays on the profile', async () => {
@@ -157,11 +157,6 @@ describe('MineInformationPage', () => {
     await waitFor(() => expect(upload).toHaveBeenCalledWith(picked, 'me.jpg'));
     expect(upload).toHaveBeenCalledTimes(1);
     // The served avatar has not loaded in jsdom: the picked picture stands in for it.
-    await waitFor(() =>
-      expect(within(row(TEXT.avatar)).getByRole('img', { name: TEXT.avatar })).toHaveAttribute(
-        'src',
-        'blob:picked-avatar',
-      ),
-    );
+    await waitFor(() => expect(avatarOf(row(TEXT.avatar))).toHaveAttribute('src', 'blob:picked-avatar'));
   });
 });

@@ -1,6 +1,8 @@
 /** Texts of the three certification step pages and the result card. */
 export const CERTIFICATION_STEP_TEXT = {
   complete: '完善信息',
+  /** The step bar's name for assistive technology. */
+  progress: '认证进度',
   choosePlatform: '选择平台',
   submitAudit: '提交审核',
   /** U+FE0F sits between "等待" and "审核", as the service's designers wrote it. */

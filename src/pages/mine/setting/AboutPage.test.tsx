@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LATEST_APP_VERSION } from '../../../../dev/sample-service/constants';
 import { open, setPlatformForTests, setUrlNavigatorForTests } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
+import { DATA_FORMAT_ERROR_TEXT } from '../../../shared/network';
 import { UI_TEXT } from '../../../shared/ui';
 import { setupRequestHarness } from '../request/testing/requestHarness';
 import { ABOUT_TEXT as T } from './aboutTexts';
@@ -79,11 +80,7 @@ describe('AboutPage', () => {
 
   it.each<[string, Parameters<typeof ctx.harness.scenario>[0], string]>([
     ['no url', { operation: CHECK, kind: 'data', data: { isUpdate: 0 } }, T.upToDate],
-    [
-      'a url that is no web address',
-      { operation: CHECK, kind: 'data', data: { url: 'market://x' } },
-      T.upToDate,
-    ],
+    ['a url that is no text', { operation: CHECK, kind: 'data', data: { url: 12 } }, DATA_FORMAT_ERROR_TEXT],
     ['a failure', { operation: CHECK, kind: 'fail', message: '服务繁忙' }, '服务繁忙'],
   ])('answers %s with a toast and no dialog', async (_case, scenario, toast) => {
     await ctx.harness.scenario(scenario);
@@ -91,6 +88,17 @@ describe('AboutPage', () => {
     await user.click(checkButton());
     expect(await screen.findByText(toast)).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('hands a store link to the host as it stands', async () => {
+    const url = 'market://details?id=zovfuel';
+    await ctx.harness.scenario({ operation: CHECK, kind: 'data', data: { title: OFFER_TITLE, url } });
+    await openAbout();
+    await user.click(checkButton());
+    const offered = await screen.findByRole('dialog', { name: OFFER_TITLE });
+    await user.click(within(offered).getByRole('button', { name: T.updateNow }));
+    await waitFor(() => expect(versionUpdates()).toHaveLength(1));
+    expect(versionUpdates()[0].args).toEqual({ url });
   });
 
   it('sends one check for taps while it is out, and shows nothing once the page is gone', async () => {

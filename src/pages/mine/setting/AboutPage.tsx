@@ -54,16 +54,16 @@ export function AboutPage() {
           showToast(message ?? '');
           return;
         }
-        const next = updateOfferOf(result);
-        if (next) setOffer(next);
-        else showToast(ABOUT_TEXT.upToDate);
+        const answer = updateOfferOf(result);
+        if ('offer' in answer) setOffer(answer.offer);
+        else showToast(answer.toast);
       });
     });
 
   const closeUpdateDialog = (url?: string) => {
     zLog(`AndroidVersionDialog: ${url ?? 'null'}`);
     setOffer(undefined);
-    if (url) {
+    if (url !== undefined) {
       BusinessPlugin.versionUpdate(url).catch((error: unknown) =>
         zLog(`versionUpdate 调用失败：${errorText(error)}`),
       );

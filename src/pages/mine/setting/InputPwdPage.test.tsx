@@ -208,3 +208,22 @@ it('the field loses the focus when the keyboard hides, so a tap opens it again',
     vi.unstubAllGlobals();
   }
 });
+
+it('sizes the boxes from the screen width again after the screen turns', async () => {
+  const boxWidth = () => (screen.getByTestId('pwd-boxes').children[1] as HTMLElement).style.width;
+  const turnTo = (width: number) =>
+    act(() => {
+      vi.stubGlobal('innerWidth', width);
+      window.dispatchEvent(new Event('resize'));
+    });
+  try {
+    turnTo(375);
+    await openOverRoot(ROUTE.pwd, { pwdType: InputPwdType.NEW });
+    await field(T.describeNew);
+    expect(boxWidth()).toBe(`${(375 - 40) / 6}px`);
+    turnTo(812);
+    expect(boxWidth()).toBe(`${(812 - 40) / 6}px`);
+  } finally {
+    vi.unstubAllGlobals();
+  }
+});

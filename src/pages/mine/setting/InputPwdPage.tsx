@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ZovLoading } from '../../../common/widget/ZovLoading';
-import { onKeyboardHidden, screenWidth, usePage, usePageVisibility } from '../../../platform';
+import { onKeyboardHidden, usePage, usePageVisibility, useScreenWidth } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import type { RouteArgsOf } from '../../../router/routeParams';
 import { argb, showToast, useInFlight, ZAppBar, ZProviderWidget } from '../../../shared/ui';
@@ -110,7 +110,7 @@ export default function InputPwdPage({ pwdType, oldPwd, newPwd, changeBlock }: I
   };
 
   const canSubmit = text.length === PWD_LENGTH;
-  const boxSize = (screenWidth() - 40) / 6;
+  const boxSize = (useScreenWidth() - 40) / 6;
 
   return (
     <div className={styles.page}>

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { control } from '../../../../dev/sample-service/testClient';
 import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { open } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import { UI_TEXT } from '../../../shared/ui';
+import { flushLog } from '../../../shared/utils/log';
 import { setupRequestHarness } from '../request/testing/requestHarness';
 import { InputPwdType } from './InputPwdType';
 import { MineSettingNotice } from './MineSettingNotice';
@@ -21,7 +22,10 @@ const RECORD = 'getUserAccountInfo';
 const STUBS = [ROUTE.realAuth, ROUTE.realAuthInfo, ROUTE.pwd, ROUTE.managePwd, ROUTE.cancelAccount];
 
 const ctx = setupRequestHarness();
-afterEach(() => unmountSettingPages());
+afterEach(() => {
+  unmountSettingPages();
+  vi.restoreAllMocks();
+});
 
 async function openSettings(): Promise<SettingPages> {
   const pages = await mountSettingPages(STUBS);
@@ -63,6 +67,15 @@ describe('SettingPage', () => {
       name: HOST_EVENT.buriedPoint,
       args: { buriedPointKey: 'Android_SettingPage' },
     });
+  });
+
+  it('logs the prefixed key it reports', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    await openSettings();
+    await waitFor(() => expect(ctx.host.events.map((e) => e.name)).toContain(HOST_EVENT.buriedPoint));
+    flushLog();
+    expect(lines).toContain('Android_SettingPage');
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

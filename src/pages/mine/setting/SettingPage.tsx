@@ -51,7 +51,7 @@ export function SettingPage() {
   const [notice] = useState(() => new MineSettingNotice());
 
   useOnce(() => {
-    sendBuriedPoint(TRACK_KEY.settingPage);
+    sendBuriedPoint(TRACK_KEY.settingPage, 'buriedPointKey', { log: true });
   });
   usePrefetchAtIdle(SETTING_OPENS);
 

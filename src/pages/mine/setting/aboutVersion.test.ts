@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { aboutVersionText, updateOfferOf } from './aboutVersion';
+import { aboutVersionText, updateOfferOf, type UpdateOffer } from './aboutVersion';
 
 describe('aboutVersionText', () => {
   it.each<[Record<string, unknown>, boolean, string]>([
@@ -17,21 +17,23 @@ describe('aboutVersionText', () => {
 
 describe('updateOfferOf', () => {
   const url = 'https://dl.example/zovfuel-2.4.0.apk';
+  const offer = (o: UpdateOffer) => ({ offer: o });
   it.each<[string, Record<string, unknown>, ReturnType<typeof updateOfferOf>]>([
-    ['a full offer', { title: '新版本', url, desc: '修复' }, { title: '新版本', url, desc: '修复' }],
-    ['no title or desc', { url }, { title: '', url, desc: '' }],
-    ['a null title', { title: null, url }, { title: '', url, desc: '' }],
+    ['a full offer', { title: '新版本', url, desc: '修复' }, offer({ title: '新版本', url, desc: '修复' })],
+    ['no title or desc', { url }, offer({ title: '', url, desc: '' })],
+    ['a null title', { title: null, url }, offer({ title: '', url, desc: '' })],
+    // The host follows the address; a store link is an offer like a download.
     [
-      'an http address',
-      { url: 'http://dl.example/a.apk' },
-      { title: '', url: 'http://dl.example/a.apk', desc: '' },
+      'a store link',
+      { url: 'market://details?id=zovfuel' },
+      offer({ title: '', url: 'market://details?id=zovfuel', desc: '' }),
     ],
-    ['no url', { isUpdate: 0 }, undefined],
-    ['an empty url', { url: '' }, undefined],
-    ['a script url', { url: 'javascript:alert(1)' }, undefined],
-    ['a relative url', { url: '/downloads/a.apk' }, undefined],
-    ['a url that is no text', { url: 12 }, undefined],
-  ])('%s', (_case, result, offer) => {
-    expect(updateOfferOf(result)).toEqual(offer);
+    ['an empty url', { url: '' }, offer({ title: '', url: '', desc: '' })],
+    ['no url', { isUpdate: 0 }, { toast: '当前已是最新版本' }],
+    ['a null url', { url: null }, { toast: '当前已是最新版本' }],
+    ['a url that is no text', { url: 12 }, { toast: '数据解析失败' }],
+    ['a url that is a map', { url: { href: url } }, { toast: '数据解析失败' }],
+  ])('%s', (_case, result, answer) => {
+    expect(updateOfferOf(result)).toEqual(answer);
   });
 });

@@ -1,4 +1,4 @@
-import { isWebLink } from '../widgets/orderLinks';
+import { DATA_FORMAT_ERROR_TEXT } from '../../../shared/network';
 import { ABOUT_TEXT } from './aboutTexts';
 import { hostText } from './hostText';
 
@@ -15,11 +15,13 @@ export interface UpdateOffer {
 }
 
 /**
- * The update the service offers, or none. Only an http(s) address is an offer: anything else would
- * hand the host a download it cannot, or must not, follow.
+ * What the version check's result says: an update offer, or the toast that stands for it. The
+ * address is the host's to follow (a store link as well as a download), so any text is an offer;
+ * a "url" of another kind is a reply the module cannot read.
  */
-export function updateOfferOf(result: Record<string, unknown>): UpdateOffer | undefined {
+export function updateOfferOf(result: Record<string, unknown>): { offer: UpdateOffer } | { toast: string } {
   const url = result.url;
-  if (typeof url !== 'string' || !isWebLink(url)) return undefined;
-  return { title: hostText(result.title), url, desc: hostText(result.desc) };
+  if (url === undefined || url === null) return { toast: ABOUT_TEXT.upToDate };
+  if (typeof url !== 'string') return { toast: DATA_FORMAT_ERROR_TEXT };
+  return { offer: { title: hostText(result.title), url, desc: hostText(result.desc) } };
 }

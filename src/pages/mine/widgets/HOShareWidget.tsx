@@ -102,14 +102,8 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
       }
       zLog(HO_SHARE_TEXT.logSaved);
       ZovLoading.dismiss();
-      const answer = await BusinessPlugin.shareImage({ url, type });
-      // A share the host reports as failed leaves the sheet open for another try.
-      if (answer.success === false) {
-        showToast(
-          typeof answer.message === 'string' && answer.message ? answer.message : HO_SHARE_TEXT.failed,
-        );
-        return;
-      }
+      // The host tells the user how its share went; whatever it answers, the sheet has done its part.
+      await BusinessPlugin.shareImage({ url, type });
       onClose();
     } catch (error) {
       zLog(`加油记录 分享失败：${captureFailure(error)}`);

@@ -31,8 +31,9 @@ export function MineInformationWidget({
 }: MineInformationWidgetProps) {
   const [background, setBackground] = useState(WHITE);
   const avatar = imageUrl !== undefined;
+  // The row's title names the row; the picture beside it adds nothing to hear.
   const placeholder = () => (
-    <img className={styles.avatarPicture} src={localPath ?? IMAGES.mine_headimage_icon} alt={title} />
+    <img className={styles.avatarPicture} src={localPath ?? IMAGES.mine_headimage_icon} alt="" />
   );
   return (
     <button
@@ -51,14 +52,7 @@ export function MineInformationWidget({
       <span className={styles.end}>
         {avatar ? (
           <span className={styles.avatar}>
-            <ZNetworkImage
-              url={imageUrl}
-              width="100%"
-              height="100%"
-              fit="cover"
-              placeholder={placeholder}
-              alt={title}
-            />
+            <ZNetworkImage url={imageUrl} width="100%" height="100%" fit="cover" placeholder={placeholder} />
           </span>
         ) : (
           <ZText

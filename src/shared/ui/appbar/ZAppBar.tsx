@@ -40,7 +40,8 @@ export function ZAppBar({ title, actions, elevation = 0, onBack }: ZAppBarProps)
       <button type="button" className={styles.back} aria-label={UI_TEXT.back} onClick={back}>
         <BackChevron />
       </button>
-      <h1 className={styles.title}>{title ?? ''}</h1>
+      {/* A bar without a title is no heading: an empty one would be announced as a blank. */}
+      {title ? <h1 className={styles.title}>{title}</h1> : <div className={styles.title} />}
       {actions && actions.length > 0 ? (
         <div className={styles.actions}>
           {actions.map((action, index) => (

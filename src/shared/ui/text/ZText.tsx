@@ -37,6 +37,8 @@ export function ZText({
     textDecoration: decoration,
     fontSize,
     fontWeight,
+    // Service texts carry their own line breaks ("\n" between the lines of a message).
+    whiteSpace: 'pre-wrap',
   };
   if (textAlign) {
     style.display = 'block';

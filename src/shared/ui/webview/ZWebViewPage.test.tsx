@@ -63,7 +63,7 @@ describe('ZWebViewPage', () => {
     finishLoad();
     expect(cover()).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 100)));
-    expect(screen.getByRole('heading').textContent).toBe('');
+    expect(screen.queryByRole('heading')).toBeNull();
   });
 
   it.each([
