@@ -6,6 +6,7 @@ import { HttpClient, JSON_CONTENT_TYPE, type BaseOptions, type HttpResponse } fr
 import { ZRequestManager } from './requestManager';
 import { ZRequestStatus } from './requestEvent';
 import { isJsonObject } from '../utils/json';
+import { isWebAddress } from '../utils/webAddress';
 import { DataFormatError, ResponseBean, decodeJson } from './responseBean';
 import {
   ACCOUNT_ERROR_TEXT,
@@ -65,13 +66,7 @@ class LogScope {
 }
 
 function assertAbsoluteUrl(url: string): void {
-  let parsed: URL | undefined;
-  try {
-    parsed = new URL(url);
-  } catch {
-    parsed = undefined;
-  }
-  if (!parsed || (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')) {
+  if (!isWebAddress(url)) {
     throw new Error(`not an absolute http(s) address: "${url}"`);
   }
 }

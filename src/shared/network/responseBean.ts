@@ -1,4 +1,5 @@
 import { isJsonObject } from '../utils/json';
+import { errorText } from '../utils/log';
 
 /** The service's response envelope. */
 export interface ResponseBean {
@@ -22,7 +23,7 @@ export function decodeJson(text: string): unknown {
   try {
     return JSON.parse(text) as unknown;
   } catch (error) {
-    throw new DataFormatError(error instanceof Error ? error.message : String(error));
+    throw new DataFormatError(errorText(error));
   }
 }
 

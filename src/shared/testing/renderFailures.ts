@@ -1,4 +1,5 @@
 import { vi } from 'vitest';
+import { errorText } from '../utils/log';
 
 export interface RenderFailures {
   /** The messages of the errors that renders threw, in order. */
@@ -24,7 +25,7 @@ export function catchRenderFailures(): RenderFailures {
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   return {
-    thrown: () => errors.map((error) => (error instanceof Error ? error.message : String(error))),
+    thrown: () => errors.map(errorText),
     logged: () => log.mock.calls.map((call) => String(call[0])),
     stop: () => window.removeEventListener('error', onError),
   };

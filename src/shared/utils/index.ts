@@ -17,4 +17,5 @@ export { doubleText, textOf } from './wireText';
 export { showToast, clearToast } from './toast';
 export { InFlight } from './inFlight';
 export { isJsonObject } from './json';
+export { isWebAddress, webUrl } from './webAddress';
 export { retryingImport } from './retryingImport';

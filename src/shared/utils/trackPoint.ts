@@ -27,10 +27,6 @@ function device(): DeviceFactsSource {
   return facts;
 }
 
-function isIOS(): boolean {
-  return device().platform() === 'ios';
-}
-
 /** Builds and sends one analytics record. */
 export class _TrackPoint {
   static async getUI(): Promise<string> {
@@ -74,7 +70,7 @@ export class _TrackPoint {
   }
 
   static getSE(): string {
-    if (isIOS()) return 'iOS';
+    if (device().platform() === 'ios') return 'iOS';
     return `Android_${randomChars(8)}_${new Date().getMilliseconds()}`;
   }
 
@@ -91,7 +87,7 @@ export class _TrackPoint {
 
   /** The record in the order the analytics service expects its query. */
   static async record(eventType: string): Promise<Record<string, string | null>> {
-    const ios = isIOS();
+    const ios = device().platform() === 'ios';
     const sc = `${ios ? 'ios' : 'android'}_${TRACK_PAGE}`;
     const ui = await _TrackPoint.getUI();
     const nt = await _TrackPoint.getNT();

@@ -73,7 +73,7 @@ export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetai
     try {
       result = await page.open(ROUTE.refund, { orderId, orderDetail: notice.orderDetail });
     } catch (error) {
-      zLog(`订单详情 打开退款页失败：${error instanceof Error ? error.message : String(error)}`);
+      zLog(`订单详情 打开退款页失败：${errorText(error)}`);
       return;
     }
     if (result === undefined || result === null || result === 0) return;

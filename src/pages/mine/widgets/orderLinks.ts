@@ -1,4 +1,5 @@
 import { launchUrl } from '../../../platform';
+import { isWebAddress } from '../../../shared/utils';
 
 /**
  * A phone number as people write it: digits with spaces, dashes, dots or brackets between them and
@@ -27,12 +28,4 @@ export function dialPhone(phone: string | null | undefined): boolean {
 }
 
 /** Whether a link the service sent may be opened as a web page: an absolute http or https address. */
-export function isWebLink(url: string | null | undefined): url is string {
-  if (!url) return false;
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
+export const isWebLink = isWebAddress;

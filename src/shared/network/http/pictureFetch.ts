@@ -1,3 +1,5 @@
+import { isWebAddress } from '../../utils/webAddress';
+
 /** How long a picture may take before it counts as failed. */
 const PICTURE_TIMEOUT_MS = 5000;
 
@@ -7,8 +9,7 @@ const PICTURE_TIMEOUT_MS = 5000;
  * refusal for want of CORS headers and after the time-out.
  */
 export async function fetchPicture(url: string, timeoutMs: number = PICTURE_TIMEOUT_MS): Promise<Blob> {
-  const protocol = new URL(url).protocol;
-  if (protocol !== 'http:' && protocol !== 'https:') throw new Error('not a web address');
+  if (!isWebAddress(url)) throw new Error('not a web address');
   const reply = await fetch(url, {
     mode: 'cors',
     credentials: 'omit',

@@ -1,3 +1,5 @@
+import { webUrl } from '../../utils/webAddress';
+
 /** A named channel a framed web page posts texts to: `parent.postMessage({ channel: name, message }, "*")`. */
 export interface JavascriptChannel {
   name: string;
@@ -30,10 +32,5 @@ export function originOf(address: string | undefined): string | undefined {
 
 /** The address resolved against the page; undefined unless it is http or https. */
 export function webAddress(url: string): string | undefined {
-  try {
-    const parsed = new URL(url, window.location.href);
-    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return webUrl(url, window.location.href)?.href;
 }
