@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { copyText, dp, isAndroid, launchUrl, usePage } from '../../../platform';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import { moduleConfig } from '../../../shared/config';
-import { showToast, useInFlight, ZAppBar, ZWebViewPage } from '../../../shared/ui';
+import { showToast, useInFlight, useOnce, ZAppBar, ZWebViewPage } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { ZovUtil } from '../../../utils/ZovUtil';
 import { MineRequest } from '../request/MineRequest';
@@ -31,19 +31,16 @@ export function AboutPage() {
   const [publicDialog, setPublicDialog] = useState(false);
   const [offer, setOffer] = useState<UpdateOffer | undefined>(undefined);
   const check = useInFlight();
-  const started = useRef(false);
   const android = isAndroid();
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnce(() => {
     void BusinessPlugin.systemVersionInfo()
       .then((info) => {
         if (page.isAlive()) setVersionText(aboutVersionText(info, isAndroid()));
       })
       .catch((error: unknown) => zLog(`关于我们 版本信息失败：${errorText(error)}`));
     sendBuriedPoint(TRACK_KEY.aboutPage);
-  }, [page]);
+  });
 
   const _gotoUpdateVersion = () =>
     check.run(() => {

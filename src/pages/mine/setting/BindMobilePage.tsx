@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { usePage } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { ZAppBar } from '../../../shared/ui';
+import { useOnce, ZAppBar } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { BIND_MOBILE_TEXT } from './bindMobileTexts';
 import { MineSettingNotice } from './MineSettingNotice';
@@ -21,15 +21,13 @@ export function BindMobilePage({ notice: given }: BindMobilePageProps) {
   const [notice] = useState(() => given ?? new MineSettingNotice());
   const [shown, setShown] = useState(notice.phone);
   const changed = useRef(false);
-  const loaded = useRef(false);
 
-  useEffect(() => {
-    if (given || loaded.current) return;
-    loaded.current = true;
+  useOnce(() => {
+    if (given) return;
     void notice.getUserInfo().then(() => {
       if (!changed.current) setShown(notice.phone);
     });
-  }, [given, notice]);
+  });
 
   const _gotoSetBindMobile = () => {
     sendBuriedPoint(TRACK_KEY.changeTelephone);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
@@ -10,6 +10,7 @@ import {
   showZovAlertDialog,
   showZovMultiAlertDialog,
   useInFlight,
+  useOnce,
   usePrefetchAtIdle,
   ZAppBar,
   ZNetworkImage,
@@ -62,13 +63,10 @@ export function BindWechatPage({ notice: given }: BindWechatPageProps) {
   useNotice(notice);
   const flow = useInFlight();
   usePrefetchAtIdle(BIND_WECHAT_OPENS);
-  const loaded = useRef(false);
 
-  useEffect(() => {
-    if (given || loaded.current) return;
-    loaded.current = true;
-    void notice.getUserAccountInfo();
-  }, [given, notice]);
+  useOnce(() => {
+    if (!given) void notice.getUserAccountInfo();
+  });
 
   // Each flow binds the very map it checked, whatever a later authorisation brings.
   const _updateWechatInfo = (host: HostWechat): Promise<void> => {

@@ -3,6 +3,7 @@ import { FrameHistory, useBackInterceptor, useOptionalPage } from '../../../plat
 import { ServerConfig } from '../../network';
 import { zLog } from '../../utils/log';
 import { ZAppBar } from '../appbar/ZAppBar';
+import { useOnce } from '../useOnce';
 import { UI_TEXT } from '../texts';
 import { documentTitle } from './documentTitle';
 import { originOf, readChannelMessage, webAddress, type JavascriptChannel } from './javascriptChannel';
@@ -47,18 +48,15 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
   const trusted = trustedOrigin ?? originOf(ServerConfig.zov_host);
   const channelsOpen = address !== undefined && trusted !== undefined && originOf(address) === trusted;
   const keepsOwnOrigin = address !== undefined && originOf(address) !== window.location.origin;
-  const logged = useRef(false);
 
   useEffect(() => {
     channelsRef.current = javascriptChannels ?? [];
   }, [javascriptChannels]);
 
-  useEffect(() => {
-    if (logged.current) return;
-    logged.current = true;
+  useOnce(() => {
     zLog(`ZWebViewPage url = ${url}`);
     if (!address) zLog('ZWebViewPage: only http and https addresses are shown');
-  }, [url, address]);
+  });
 
   useEffect(() => () => history.leave(), [history]);
 
