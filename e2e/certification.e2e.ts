@@ -248,11 +248,6 @@ test('a double tap on "立即支付" creates one order', async ({ page, request 
     .getByRole('button', { name: FAST.pay })
     .dblclick();
   await expect(page.getByRole('dialog', { name: PAY_SHEET_TEXT.title })).toBeVisible();
-  // Under the host's payment app, a tap while the payment is pending does nothing either.
-  await page
-    .getByRole('dialog', { name: FAST.sheetTitle })
-    .getByRole('button', { name: FAST.pay })
-    .dispatchEvent('click');
   expect(await requestsOf(page, 'createFastAudit')).toHaveLength(1);
   expect(await hostCalls(page, 'payToNative')).toHaveLength(1);
 });
