@@ -9,6 +9,7 @@ import { ROUTE } from '../src/router/routeNames';
 import { fingerTap, useTouchScreen } from './support/finger';
 import { hostLoadingDone, launch, resetService, scenario, settled } from './support/playground';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- Playwright's test.use, not a React hook
 useTouchScreen();
 test.describe.configure({ mode: 'serial' });
 
