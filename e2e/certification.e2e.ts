@@ -9,6 +9,7 @@ import { CERTIFICATION_FORM_TEXT as FORM } from '../src/pages/mine/widgets/certi
 import { FAST_AUDIT_TEXT as FAST } from '../src/pages/mine/widgets/fastAuditTexts';
 import { SELECT_IMAGE_TEXT as PICK } from '../src/pages/mine/widgets/selectImageTexts';
 import { ROUTE } from '../src/router/routeNames';
+import { photo, pickFromGallery, uploadLicence } from './support/pictures';
 import { launch, resetService, scenario, settled, simEvents } from './support/playground';
 
 test.describe.configure({ mode: 'serial' });
@@ -30,41 +31,6 @@ async function requestsOf(page: Page, operation: string): Promise<Logged[]> {
 
 async function hostCalls(page: Page, method: string): Promise<Record<string, unknown>[]> {
   return page.evaluate((m) => window.__simHost.calls(m).map((c) => c.args), method);
-}
-
-/** A photo of the kind a phone takes, drawn in the page. */
-async function photo(page: Page, name: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const dataUrl = await page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 480;
-    canvas.height = 320;
-    const context = canvas.getContext('2d');
-    if (context) {
-      context.fillStyle = '#3a7bd5';
-      context.fillRect(0, 0, 480, 320);
-      context.fillStyle = '#ffffff';
-      context.fillRect(40, 40, 200, 120);
-    }
-    return canvas.toDataURL('image/png');
-  });
-  return { name, mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
-}
-
-/** Taps a picture card, chooses the albums and hands the chooser a photo. */
-async function pickFromGallery(page: Page, card: string, name = 'photo.png'): Promise<void> {
-  await page.getByRole('button', { name: card }).first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: PICK.gallery }).click();
-  await (await chooser).setFiles(await photo(page, name));
-}
-
-/** A licence photo from the albums, taken as the cropper frames it. */
-async function uploadLicence(page: Page): Promise<void> {
-  await pickFromGallery(page, PICK.licenseEmpty);
-  await page
-    .getByRole('dialog', { name: PICK.cropper })
-    .getByRole('button', { name: PICK.cropConfirm })
-    .click();
 }
 
 async function openType(page: Page, carType: string): Promise<void> {

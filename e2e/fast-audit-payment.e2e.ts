@@ -5,8 +5,10 @@ import { CERTIFICATION_STEP_TEXT as STEP } from '../src/pages/mine/personal/cert
 import { CERTIFIED_IDENTITY_TEXT as STATUS } from '../src/pages/mine/personal/certifiedIdentityTexts';
 import { CERTIFICATION_FORM_TEXT as FORM } from '../src/pages/mine/widgets/certificationFormTexts';
 import { FAST_AUDIT_TEXT as FAST } from '../src/pages/mine/widgets/fastAuditTexts';
+import { SELECT_IMAGE_TEXT as PICK } from '../src/pages/mine/widgets/selectImageTexts';
 import { ROUTE } from '../src/router/routeNames';
 import { fingerTap, useTouchScreen } from './support/finger';
+import { uploadLicence } from './support/pictures';
 import { hostLoadingDone, launch, resetService, scenario, settled } from './support/playground';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- Playwright's test.use, not a React hook
@@ -39,14 +41,37 @@ const sheet = (page: Page) => page.getByRole('dialog', { name: FAST.sheetTitle }
 const payButton = (page: Page) => sheet(page).getByRole('button', { name: FAST.pay });
 const hostPayApp = (page: Page) => page.getByRole('dialog', { name: PAY_SHEET_TEXT.title });
 const nextButton = (page: Page) => page.getByRole('button', { name: STEP.next });
+/** The van's fast card: its price has no "¥". */
+const vanFastCard = (page: Page) =>
+  page.getByRole('button', { name: new RegExp(`^${FAST.fast} .*${FAST.fastLine}$`) });
+/** The accessible name antd-mobile gives a layer's mask. */
+const ANTD_MASK = '背景蒙层';
+
+/** Step one of a car type, from the status page. */
+async function stepOne(page: Page, carType: string): Promise<void> {
+  await fingerTap(page.getByRole('button', { name: `${STATUS.carTypeLabel}${carType}` }));
+  await expect(page.getByRole('heading', { name: STEP.complete })).toBeVisible();
+  await settled(page);
+}
 
 /** The union's step one, filled in. */
 async function unionStepOne(page: Page): Promise<void> {
   await launch(page, ROUTE.ci);
-  await fingerTap(page.getByRole('button', { name: `${STATUS.carTypeLabel}1` }));
-  await expect(page.getByRole('heading', { name: STEP.complete })).toBeVisible();
-  await settled(page);
+  await stepOne(page, '1');
   await page.getByRole('textbox', { name: FORM.plate }).fill('粤B88888');
+}
+
+/** A van's step one with its licence recognised, its fast-audit choice ready for a finger. */
+async function vanStepOne(page: Page): Promise<void> {
+  await stepOne(page, '3');
+  await uploadLicence(page);
+  await expect(page.getByRole('button', { name: PICK.licenseRecognised })).toBeVisible();
+  // The cropper slides away after the upload; until it is gone its mask takes a tap.
+  await expect(page.getByRole('button', { name: ANTD_MASK })).toHaveCount(0);
+  await settled(page);
+  // Even then, on a second step one of the web view, a tap in the next moment is not seen by the
+  // card; a person's next tap comes later than that.
+  await page.waitForTimeout(300);
 }
 
 /** "下一步" to a new step two, its choice ready for a finger. */
@@ -104,6 +129,32 @@ test('a payment whose submission failed is not paid again from a new step two', 
   await fingerTap(fastCard(page));
   await expect(page.getByText(STEP.speedTitle)).toBeVisible();
   expect(await submittedFlags(page)).toEqual(['1', '1']);
+  expect(await logged(page, 'createFastAudit')).toHaveLength(1);
+  expect(await payCalls(page)).toBe(1);
+});
+
+test('a van paid after its step one closed: the next step one submits it, with no second order', async ({
+  page,
+}) => {
+  await launch(page, ROUTE.ci);
+  await vanStepOne(page);
+  await fingerTap(vanFastCard(page));
+  await fingerTap(payButton(page));
+  await expect(hostPayApp(page)).toBeVisible();
+  await back(page);
+  await expect(sheet(page)).toBeHidden();
+  await back(page);
+  await expect(page.getByRole('heading', { name: STEP.complete })).toHaveCount(0);
+  await settled(page);
+
+  await fingerTap(hostPayApp(page).getByRole('button', { name: PAY_SHEET_TEXT.paid }));
+  await expect(page.getByText(FAST.paidKept)).toBeVisible();
+  // The toast stands over the type cards.
+  await expect(page.getByText(FAST.paidKept)).toBeHidden();
+  await vanStepOne(page);
+  await fingerTap(vanFastCard(page));
+  await expect(page.getByText(STEP.speedTitle)).toBeVisible();
+  expect(await submittedFlags(page)).toEqual(['1']);
   expect(await logged(page, 'createFastAudit')).toHaveLength(1);
   expect(await payCalls(page)).toBe(1);
 });

@@ -64,10 +64,16 @@ export function payToNativeArgs(order: CreateOrderBean, type: PayType): PayToNat
   };
 }
 
-function createOrder(payType: PayType, ruleId: string, carType: string): Promise<CreateOrderBean | null> {
+/** The order, or null after its failure was toasted (unless the sheet was closed meanwhile). */
+function createOrder(
+  payType: PayType,
+  ruleId: string,
+  carType: string,
+  signal: AbortSignal,
+): Promise<CreateOrderBean | null> {
   return new Promise((resolve) => {
     void new MineRequest().createFastAudit(payType === 0 ? '1' : '2', ruleId, carType, (order, message) => {
-      if (!order && message) showToast(message);
+      if (!order && message && !signal.aborted) showToast(message);
       resolve(order);
     });
   });
@@ -88,7 +94,7 @@ export class FastAuditPayer {
    */
   async pay(certification: CertificationRef, payType: PayType, signal: AbortSignal): Promise<void> {
     this.listen();
-    const order = await createOrder(payType, certification.ruleId, certification.carType);
+    const order = await createOrder(payType, certification.ruleId, certification.carType, signal);
     if (!order || signal.aborted) return;
     const attempt = this.payments.begin(certification);
     const answered = BusinessPlugin.payToNative(payToNativeArgs(order, payType)).then(
