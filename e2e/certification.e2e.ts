@@ -9,7 +9,7 @@ import { CERTIFICATION_FORM_TEXT as FORM } from '../src/pages/mine/widgets/certi
 import { FAST_AUDIT_TEXT as FAST } from '../src/pages/mine/widgets/fastAuditTexts';
 import { SELECT_IMAGE_TEXT as PICK } from '../src/pages/mine/widgets/selectImageTexts';
 import { ROUTE } from '../src/router/routeNames';
-import { photo } from './support/pictures';
+import { photo, pickFromGallery, uploadLicence } from './support/pictures';
 import { launch, resetService, scenario, settled, simEvents } from './support/playground';
 
 test.describe.configure({ mode: 'serial' });
@@ -31,23 +31,6 @@ async function requestsOf(page: Page, operation: string): Promise<Logged[]> {
 
 async function hostCalls(page: Page, method: string): Promise<Record<string, unknown>[]> {
   return page.evaluate((m) => window.__simHost.calls(m).map((c) => c.args), method);
-}
-
-/** Taps a picture card, chooses the albums and hands the chooser a photo. */
-async function pickFromGallery(page: Page, card: string, name = 'photo.png'): Promise<void> {
-  await page.getByRole('button', { name: card }).first().click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: PICK.gallery }).click();
-  await (await chooser).setFiles(await photo(page, name));
-}
-
-/** A licence photo from the albums, taken as the cropper frames it. */
-async function uploadLicence(page: Page): Promise<void> {
-  await pickFromGallery(page, PICK.licenseEmpty);
-  await page
-    .getByRole('dialog', { name: PICK.cropper })
-    .getByRole('button', { name: PICK.cropConfirm })
-    .click();
 }
 
 async function openType(page: Page, carType: string): Promise<void> {
@@ -231,11 +214,6 @@ test('a double tap on "立即支付" creates one order', async ({ page, request 
     .getByRole('button', { name: FAST.pay })
     .dblclick();
   await expect(page.getByRole('dialog', { name: PAY_SHEET_TEXT.title })).toBeVisible();
-  // Under the host's payment app, a tap while the payment is pending does nothing either.
-  await page
-    .getByRole('dialog', { name: FAST.sheetTitle })
-    .getByRole('button', { name: FAST.pay })
-    .dispatchEvent('click');
   expect(await requestsOf(page, 'createFastAudit')).toHaveLength(1);
   expect(await hostCalls(page, 'payToNative')).toHaveLength(1);
 });

@@ -65,3 +65,20 @@ export async function serviceRequests(
   const reply = await page.request.get(`/__control/log?operation=${operation}`);
   return ((await reply.json()) as { requests: { body: Record<string, unknown>; reply: unknown }[] }).requests;
 }
+
+/** Taps a picture card, chooses the albums and hands the chooser a photo. */
+export async function pickFromGallery(page: Page, card: string, name = 'photo.png'): Promise<void> {
+  await page.getByRole('button', { name: card }).first().click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: PICK.gallery }).click();
+  await (await chooser).setFiles(await photo(page, name));
+}
+
+/** A licence photo from the albums, taken as the cropper frames it. */
+export async function uploadLicence(page: Page): Promise<void> {
+  await pickFromGallery(page, PICK.licenseEmpty);
+  await page
+    .getByRole('dialog', { name: PICK.cropper })
+    .getByRole('button', { name: PICK.cropConfirm })
+    .click();
+}

@@ -6,11 +6,11 @@ import { showToast, useInFlight, ZAppBar } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import type { IdentityInfoBean, IdentityInfoBeanItem } from '../bean';
 import { MineRequest } from '../request/MineRequest';
+import { certificationPayments } from '../widgets/certificationPayments';
 import { CertificationFirstNetWidget } from '../widgets/CertificationFirstNetWidget';
 import { CertificationFirstUnionWidget } from '../widgets/CertificationFirstUnionWidget';
 import { CertificationFirstVanWidget } from '../widgets/CertificationFirstVanWidget';
 import { CertificationSecondSpeedWidget } from '../widgets/CertificationSecondSpeedWidget';
-import { useFastAuditPayment } from '../widgets/useFastAuditPayment';
 import { CertificationBottomButton } from './CertificationBottomButton';
 import {
   hasRecognition,
@@ -62,7 +62,7 @@ export default function CertificationIdentityFirstPage({
   const [licenceImage, setLicenceImage] = useState('');
   const [licenceMap, setLicenceMap] = useState<OcrMap | undefined>(undefined);
   const action = useInFlight();
-  const payment = useFastAuditPayment(() => vanSubmit(true));
+  const certification = { carType, ruleId: info?.ruleId ?? '' };
   const gate = info !== undefined && isButtonClick(carType, formMap);
 
   const onLicence = (imageUrl: string | null, ocrMap: OcrMap) => {
@@ -71,11 +71,13 @@ export default function CertificationIdentityFirstPage({
   };
 
   function vanSubmit(isSpeed: boolean) {
-    const speed = isSpeed || Boolean(payment?.paid);
+    // A paid fast audit of this certification, from whichever page paid it, is not paid again.
+    const speed = isSpeed || certificationPayments.isPaid(certification);
     const submission = vanSubmission({ carType, isSpeed: speed, fromSource, licenceMap, licenceImage });
     action.run(async () => {
       const answer = await submitCertification(submission);
       if (!answer) return;
+      if (speed) certificationPayments.submitted(certification);
       page.open(ROUTE.ciStepThree, { isSpeed: speed, model }).catch((error: unknown) => {
         zLog(`认证 打开第三步失败：${errorText(error)}`);
       });
@@ -125,9 +127,8 @@ export default function CertificationIdentityFirstPage({
           isNet={false}
           payAmount={info?.payAmount}
           carType={carType}
-          ruleId={info?.ruleId ?? ''}
+          ruleId={certification.ruleId}
           onSubmit={vanSubmit}
-          payment={payment}
         />
       );
     }

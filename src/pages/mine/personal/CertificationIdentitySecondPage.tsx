@@ -6,10 +6,10 @@ import { ServerConfig } from '../../../shared/network';
 import { useInFlight, ZAppBar, ZWebViewPage } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import type { IdentityInfoBean, IdentityInfoBeanItem } from '../bean';
+import { certificationPayments } from '../widgets/certificationPayments';
 import { CertificationSecondNetWidget } from '../widgets/CertificationSecondNetWidget';
 import { CertificationSecondSpeedWidget } from '../widgets/CertificationSecondSpeedWidget';
 import { CertificationSecondUnionWidget } from '../widgets/CertificationSecondUnionWidget';
-import { useFastAuditPayment } from '../widgets/useFastAuditPayment';
 import { CertificationBottomButton } from './CertificationBottomButton';
 import { stepTwoSubmission, textIn, type CertificationFormMap, type OcrMap } from './certificationRules';
 import { CAR_TYPE, CERTIFICATION_STEP_TEXT as T } from './certificationStepTexts';
@@ -39,10 +39,11 @@ export default function CertificationIdentitySecondPage({
   const [screenshotMap, setScreenshotMap] = useState<OcrMap>({});
   const submitting = useInFlight();
   const guide = useInFlight();
-  const payment = useFastAuditPayment(() => submit(true));
+  const certification = { carType, ruleId: info?.ruleId ?? '' };
 
   function submit(isSpeed: boolean) {
-    const speed = isSpeed || Boolean(payment?.paid);
+    // A paid fast audit of this certification, from whichever page paid it, is not paid again.
+    const speed = isSpeed || certificationPayments.isPaid(certification);
     const submission = stepTwoSubmission({
       carType,
       isSpeed: speed,
@@ -59,6 +60,7 @@ export default function CertificationIdentitySecondPage({
         ZovLoading.dismiss();
       }
       if (!answer) return;
+      if (speed) certificationPayments.submitted(certification);
       page.open(ROUTE.ciStepThree, { isSpeed: speed, model }).catch((error: unknown) => {
         zLog(`认证 打开第三步失败：${errorText(error)}`);
       });
@@ -108,9 +110,8 @@ export default function CertificationIdentitySecondPage({
         isNet={carType === CAR_TYPE.net}
         payAmount={typeof map?.payAmount === 'string' ? map.payAmount : undefined}
         carType={carType}
-        ruleId={info?.ruleId ?? ''}
+        ruleId={certification.ruleId}
         onSubmit={submit}
-        payment={payment}
       />
     );
   };

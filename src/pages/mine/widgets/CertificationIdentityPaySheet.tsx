@@ -1,8 +1,8 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CERTIFICATION_IMAGES as IMG } from '../../../assets/certificationImages';
 import { PagePopup, useInFlight } from '../../../shared/ui';
-import { payAmountFigure, type FastAuditPayment, type PayType } from './fastAuditPayment';
+import { fastAuditPayer, payAmountFigure, type PayType } from './fastAuditPayment';
 import { FAST_AUDIT_TEXT as T } from './fastAuditTexts';
 import styles from './CertificationIdentityPaySheet.module.css';
 
@@ -12,7 +12,6 @@ export interface CertificationIdentityPaySheetProps {
   payAmount?: string | null;
   ruleId: string;
   carType: string;
-  payment: FastAuditPayment | undefined;
 }
 
 function PayRows({
@@ -49,19 +48,22 @@ function PayRows({
   );
 }
 
-function SheetBody({
-  onClose,
-  payAmount,
-  ruleId,
-  carType,
-  payment,
-}: Omit<CertificationIdentityPaySheetProps, 'visible'>) {
+function SheetBody({ visible, onClose, payAmount, ruleId, carType }: CertificationIdentityPaySheetProps) {
   const [payType, setPayType] = useState<PayType>(0);
   const figure = payAmountFigure(payAmount);
   const paying = useInFlight();
+  // Ends with each showing of the sheet: an order that comes back after it closed is not paid.
+  const shown = useRef<AbortController | undefined>(undefined);
+  useEffect(() => {
+    if (!visible) return undefined;
+    const controller = new AbortController();
+    shown.current = controller;
+    return () => controller.abort();
+  }, [visible]);
   const pay = () => {
-    if (!payment) return;
-    paying.run(() => payment.pay(payType, ruleId, carType));
+    const signal = shown.current?.signal;
+    if (!signal || signal.aborted) return;
+    paying.run(() => fastAuditPayer.pay({ carType, ruleId }, payType, signal));
   };
   return (
     <div className={styles.sheet} role="dialog" aria-label={T.sheetTitle}>
@@ -86,10 +88,10 @@ function SheetBody({
 }
 
 /** The payment sheet of the fast audit: WeChat or Alipay, then the host pays. */
-export function CertificationIdentityPaySheet({ visible, ...props }: CertificationIdentityPaySheetProps) {
+export function CertificationIdentityPaySheet(props: CertificationIdentityPaySheetProps) {
   return (
     <PagePopup
-      visible={visible}
+      visible={props.visible}
       closeOnMaskClick={false}
       onBack={props.onClose}
       destroyOnClose

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { argb, PageCenterPopup } from '../../../shared/ui';
 import { CertificationIdentityPaySheet } from './CertificationIdentityPaySheet';
 import { CertificationSecondNetDialog } from './CertificationSecondNetDialog';
-import type { FastAuditPayment } from './fastAuditPayment';
+import { certificationPayments } from './certificationPayments';
 import { FastAuditPriceTitle } from './FastAuditPriceTitle';
 import { FAST_AUDIT_TEXT as T } from './fastAuditTexts';
 import styles from './CertificationSecondSpeedWidget.module.css';
@@ -21,8 +21,6 @@ export interface CertificationSecondSpeedWidgetProps {
   ruleId: string;
   /** Submits the certification; true after a paid fast audit. */
   onSubmit?: (isSpeed: boolean) => void;
-  /** The page's payments; a page that has paid submits the fast audit without paying again. */
-  payment: FastAuditPayment | undefined;
 }
 
 function ExplainDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
@@ -41,24 +39,40 @@ function ExplainDialog({ visible, onClose }: { visible: boolean; onClose: () => 
 
 /** The normal or the paid fast audit, in place of a step's submit button. */
 export function CertificationSecondSpeedWidget(props: CertificationSecondSpeedWidgetProps) {
-  const { isUnion, isEnabled, isNet, payAmount, carType, ruleId, onSubmit, payment } = props;
+  const { isUnion, isEnabled, isNet, payAmount, carType, ruleId, onSubmit } = props;
   const isFirstNormalTap = useRef(true);
   const [explain, setExplain] = useState(false);
   const [upsell, setUpsell] = useState(false);
   const [sheet, setSheet] = useState(false);
   const status = isUnion || isEnabled;
 
-  useEffect(() => payment?.addPaidListener(() => setSheet(false)), [payment]);
+  const onSubmitRef = useRef(onSubmit);
+  useEffect(() => {
+    onSubmitRef.current = onSubmit;
+  });
+  // A payment of this certification that goes through while the choice can submit, whichever
+  // step page started it, submits the fast audit from here.
+  useEffect(() => {
+    if (!status) return undefined;
+    return certificationPayments.onPaid({ carType, ruleId }, () => {
+      setSheet(false);
+      onSubmitRef.current?.(true);
+    });
+  }, [status, carType, ruleId]);
+
+  // Paid already: either card submits the fast audit, with no new order and no sheet.
+  const paid = () => certificationPayments.isPaid({ carType, ruleId });
 
   const submit = (isSpeed: boolean) => {
-    if (!isSpeed) onSubmit?.(false);
-    else if (payment?.paid) onSubmit?.(true);
+    if (paid()) onSubmit?.(true);
+    else if (!isSpeed) onSubmit?.(false);
     else setSheet(true);
   };
 
   const tapNormal = () => {
     if (!status) return;
-    if (isFirstNormalTap.current) {
+    if (paid()) submit(true);
+    else if (isFirstNormalTap.current) {
       isFirstNormalTap.current = false;
       setUpsell(true);
     } else submit(false);
@@ -107,7 +121,6 @@ export function CertificationSecondSpeedWidget(props: CertificationSecondSpeedWi
         payAmount={payAmount}
         ruleId={ruleId}
         carType={carType}
-        payment={payment}
       />
     </div>
   );

@@ -3,7 +3,8 @@ import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { HostChannelError, HostPlatformError } from '../../../platform';
 import type { FakeHost } from '../../../test/fakeHost';
 import { setupRequestHarness } from '../request/testing/requestHarness';
-import { FastAuditPayment, payAmountFigure, payOutcome, payToNativeArgs } from './fastAuditPayment';
+import { CertificationPayments } from './certificationPayments';
+import { FastAuditPayer, payAmountFigure, payOutcome, payToNativeArgs } from './fastAuditPayment';
 import { FAST_AUDIT_TEXT as T } from './fastAuditTexts';
 
 const toasts = vi.hoisted(() => ({ shown: [] as string[] }));
@@ -98,10 +99,18 @@ describe('the host payment map', () => {
   });
 });
 
-describe('FastAuditPayment', () => {
+describe('FastAuditPayer', () => {
   const ctx = setupRequestHarness(() => {
     toasts.shown.length = 0;
   });
+  const UNION = { carType: '1', ruleId: 'FAST-RULE-01' };
+  const open = () => new AbortController().signal;
+
+  /** A fresh store and payer, listening on this test's host. */
+  function payer(): { payments: CertificationPayments; payer: FastAuditPayer } {
+    const payments = new CertificationPayments();
+    return { payments, payer: new FastAuditPayer(payments) };
+  }
 
   /** A host that answers "payToNative" and, when asked, reports an outcome before its answer. */
   function payingHost(host: FakeHost, answer: unknown, statusFirst?: string): void {
@@ -113,85 +122,76 @@ describe('FastAuditPayment', () => {
   }
 
   const orders = async () => (await ctx.harness.requests('createFastAudit')).map((r) => r.body);
+  const payCalls = () => ctx.host.calls.filter((c) => c.method === 'payToNative');
 
-  it('an outcome that comes before the host answers still pays, once', async () => {
+  it('an outcome that comes before the host answers pays the certification', async () => {
     payingHost(ctx.host, { success: true, message: '' }, '9000');
-    const onPaid = vi.fn();
-    const payment = new FastAuditPayment(onPaid);
-    await payment.pay(1, 'FAST-RULE-01', '5');
-    ctx.host.emit(HOST_EVENT.payStatus, { platform: 1, status: '9000' });
-    expect(onPaid).toHaveBeenCalledTimes(1);
-    expect(payment.paid).toBe(true);
+    const { payments, payer: p } = payer();
+    await p.pay({ carType: '5', ruleId: 'FAST-RULE-01' }, 1, open());
+    await vi.waitFor(() => expect(payments.isPaid({ carType: '5', ruleId: 'FAST-RULE-01' })).toBe(true));
     expect(await orders()).toEqual([
       { payType: '2', fastRuleId: 'FAST-RULE-01', applyCarType: '5', userId: '1000000001' },
     ]);
-    payment.dispose();
+    // Nobody on screen could submit it.
+    expect(toasts.shown).toEqual([T.paidKept]);
   });
 
-  it('settles on the first final outcome; later events and events with no payment pending are ignored', async () => {
+  it('ends its wait when the host has answered; the outcome comes later, to the live choice', async () => {
     payingHost(ctx.host, { success: true, message: '支付已发起' });
-    const onPaid = vi.fn();
-    const payment = new FastAuditPayment(onPaid);
-    ctx.host.emit(HOST_EVENT.payStatus, { platform: 0, status: '0' });
-    expect(onPaid).not.toHaveBeenCalled();
-
-    let settled = false;
-    const paying = payment.pay(0, 'FAST-RULE-01', '1').then(() => (settled = true));
-    await vi.waitFor(() => expect(ctx.host.calls.some((c) => c.method === 'payToNative')).toBe(true));
+    const { payments, payer: p } = payer();
+    const submit = vi.fn();
+    payments.onPaid(UNION, submit);
+    await p.pay(UNION, 0, open());
+    expect(payments.isPaid(UNION)).toBe(false);
     ctx.host.emit(HOST_EVENT.payStatus, { platform: 0, status: 1234 });
     ctx.host.emit(HOST_EVENT.payStatus, { platform: 0, status: '1234' });
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    ctx.host.emit(HOST_EVENT.payStatus, { platform: 0, status: '-2' });
-    await paying;
     ctx.host.emit(HOST_EVENT.payStatus, { platform: 0, status: '0' });
-    expect(toasts.shown).toEqual([T.payCancelled]);
-    expect(onPaid).not.toHaveBeenCalled();
-    payment.dispose();
+    await vi.waitFor(() => expect(submit).toHaveBeenCalledTimes(1));
+    expect(payments.isPaid(UNION)).toBe(true);
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it.each([
+    ['failed', '-1', T.payFailed],
+    ['cancelled', '6001', T.payCancelled],
+  ])('%s: toasted once; a late paid outcome is not taken', async (_case, status, text) => {
+    payingHost(ctx.host, { success: true, message: '' });
+    const { payments, payer: p } = payer();
+    await p.pay(UNION, 0, open());
+    ctx.host.emit(HOST_EVENT.payStatus, { platform: 0, status });
+    ctx.host.emit(HOST_EVENT.payStatus, { platform: 0, status: '0' });
+    await vi.waitFor(() => expect(toasts.shown).toEqual([text]));
+    expect(payments.isPaid(UNION)).toBe(false);
   });
 
   it.each([
     ['the host refuses', { success: false, message: '微信未安装' }, ['微信未安装']],
     ['the host call fails with a platform error', new HostPlatformError('ERR', 'x'), []],
     ['the channel fails', new HostChannelError('lost'), []],
-  ])('%s: the payment settles at once and a late outcome is not taken', async (_case, answer, shown) => {
+  ])('%s: no payment waits, so a later outcome is not taken', async (_case, answer, shown) => {
     payingHost(ctx.host, answer);
-    const onPaid = vi.fn();
-    const payment = new FastAuditPayment(onPaid);
-    await payment.pay(0, 'FAST-RULE-01', '1');
+    const { payments, payer: p } = payer();
+    await p.pay(UNION, 0, open());
     ctx.host.emit(HOST_EVENT.payStatus, { platform: 0, status: '0' });
-    expect(onPaid).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(payments.isPaid(UNION)).toBe(false);
     expect(toasts.shown).toEqual(shown);
-    payment.dispose();
   });
 
   it('no order: the failure is toasted and the host is not asked', async () => {
     await ctx.harness.scenario({ operation: 'createFastAudit', kind: 'fail', message: '极速审核暂不可用' });
-    const payment = new FastAuditPayment(vi.fn());
-    await payment.pay(0, 'FAST-RULE-01', '1');
+    await payer().payer.pay(UNION, 0, open());
     expect(toasts.shown).toEqual(['极速审核暂不可用']);
-    expect(ctx.host.calls.filter((c) => c.method === 'payToNative')).toEqual([]);
-    payment.dispose();
+    expect(payCalls()).toEqual([]);
   });
 
-  it('a second payment the host refuses leaves the first one pending: its outcome still pays', async () => {
-    const answers: unknown[] = [
-      { success: true, message: '' },
-      { success: false, message: '支付进行中' },
-    ];
-    ctx.host.answer('payToNative', () => answers.shift());
-    const onPaid = vi.fn();
-    const payment = new FastAuditPayment(onPaid);
-    let firstSettled = false;
-    const first = payment.pay(0, 'FAST-RULE-01', '1').then(() => (firstSettled = true));
-    await vi.waitFor(() => expect(ctx.host.calls.filter((c) => c.method === 'payToNative')).toHaveLength(1));
-    // The sheet was closed and opened again, and paid again.
-    await payment.pay(0, 'FAST-RULE-01', '1');
-    expect(toasts.shown).toEqual(['支付进行中']);
-    expect(firstSettled).toBe(false);
-    ctx.host.emit(HOST_EVENT.payStatus, { platform: 0, status: '0' });
-    await first;
-    expect(onPaid).toHaveBeenCalledTimes(1);
-    payment.dispose();
+  it('a sheet closed before its order came back hands nothing to the host', async () => {
+    await ctx.harness.scenario({ operation: 'createFastAudit', kind: 'delay', delayMs: 200 });
+    const sheet = new AbortController();
+    const paying = payer().payer.pay(UNION, 0, sheet.signal);
+    sheet.abort();
+    await paying;
+    expect(await orders()).toHaveLength(1);
+    expect(payCalls()).toEqual([]);
   });
 });

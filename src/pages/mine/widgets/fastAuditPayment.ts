@@ -5,6 +5,11 @@ import { showToast } from '../../../shared/ui';
 import { errorText, textOf, zLog } from '../../../shared/utils';
 import type { CreateOrderBean } from '../bean';
 import { MineRequest } from '../request/MineRequest';
+import {
+  certificationPayments,
+  type CertificationPayments,
+  type CertificationRef,
+} from './certificationPayments';
 import { FAST_AUDIT_TEXT as T } from './fastAuditTexts';
 
 /** 0 WeChat, 1 Alipay. */
@@ -59,95 +64,59 @@ export function payToNativeArgs(order: CreateOrderBean, type: PayType): PayToNat
   };
 }
 
-function createOrder(payType: PayType, ruleId: string, carType: string): Promise<CreateOrderBean | null> {
+/** The order, or null after its failure was toasted (unless the sheet was closed meanwhile). */
+function createOrder(
+  payType: PayType,
+  ruleId: string,
+  carType: string,
+  signal: AbortSignal,
+): Promise<CreateOrderBean | null> {
   return new Promise((resolve) => {
     void new MineRequest().createFastAudit(payType === 0 ? '1' : '2', ruleId, carType, (order, message) => {
-      if (!order && message) showToast(message);
+      if (!order && message && !signal.aborted) showToast(message);
       resolve(order);
     });
   });
 }
 
 /**
- * The fast-audit payments of one step page. It listens for the host's outcome for as long as the
- * page lives, so an outcome that comes after the sheet was closed still counts; only an outcome
- * while a payment is pending counts, and the first final one settles it.
+ * Pays fast audits through the host, into a store of payments that outlives the step pages. It
+ * starts listening for the host's outcomes with its first payment and listens from then on.
  */
-export class FastAuditPayment {
-  private _paid = false;
-  private disposed = false;
-  /** One settler for each payment the host may still report on; pending while there is one. */
-  private readonly waiting = new Set<() => void>();
-  private readonly paidListeners = new Set<() => void>();
-  private readonly removeListener: () => void;
+export class FastAuditPayer {
+  private listening = false;
 
-  constructor(private readonly onPaid: () => void) {
-    this.removeListener = onEvent(HOST_EVENT.payStatus, (args) => this.paymentResult(args));
-    zLog('ZovNativeEvents.payStatus');
-  }
-
-  /** A payment of this page went through; it is never asked for again. */
-  get paid(): boolean {
-    return this._paid;
-  }
-
-  /** Told once, when the payment went through (the sheet closes on it). */
-  addPaidListener(listener: () => void): () => void {
-    this.paidListeners.add(listener);
-    return () => this.paidListeners.delete(listener);
-  }
+  constructor(private readonly payments: CertificationPayments) {}
 
   /**
-   * Creates an order and hands it to the host. Resolves once this payment has settled: no order,
-   * the host refused or could not start it, or an outcome came.
+   * Creates an order and hands it to the host, unless `signal` was aborted meanwhile (the sheet
+   * was closed). Resolves once the host has answered, or an outcome came first.
    */
-  async pay(payType: PayType, ruleId: string, carType: string): Promise<void> {
-    if (this.disposed || this._paid) return;
-    const order = await createOrder(payType, ruleId, carType);
-    if (!order || this.disposed) return;
-    // A payment that the host did not start ends only its own wait: an earlier one may still be
-    // under way, and its outcome must still count.
-    let done: () => void = () => undefined;
-    const settled = new Promise<void>((resolve) => {
-      done = () => {
-        this.waiting.delete(done);
-        resolve();
-      };
-    });
-    // Pending before the call: the outcome may come before the host's answer to it.
-    this.waiting.add(done);
-    let answer: Record<string, unknown>;
-    try {
-      answer = await BusinessPlugin.payToNative(payToNativeArgs(order, payType));
-    } catch (error) {
-      zLog(`极速审核 支付调用失败：${errorText(error)}`);
-      done();
-      return;
-    }
-    if (answer.success === false) {
-      showToast(typeof answer.message === 'string' ? answer.message : '');
-      done();
-    } else if (answer.success !== true) {
-      // The fallback of a failed call: no payment was started.
-      done();
-    }
-    await settled;
+  async pay(certification: CertificationRef, payType: PayType, signal: AbortSignal): Promise<void> {
+    this.listen();
+    const order = await createOrder(payType, certification.ruleId, certification.carType, signal);
+    if (!order || signal.aborted) return;
+    const attempt = this.payments.begin(certification);
+    const answered = BusinessPlugin.payToNative(payToNativeArgs(order, payType)).then(
+      (answer) => {
+        if (answer.success === true) return;
+        // Refused, or the fallback of a failed call: no payment was started.
+        if (answer.success === false) showToast(typeof answer.message === 'string' ? answer.message : '');
+        this.payments.notStarted(attempt);
+      },
+      (error: unknown) => {
+        zLog(`极速审核 支付调用失败：${errorText(error)}`);
+        this.payments.notStarted(attempt);
+      },
+    );
+    await Promise.race([answered, attempt.settled]);
   }
 
-  dispose(): void {
-    this.disposed = true;
-    this.removeListener();
-    this.settle();
-    this.paidListeners.clear();
-  }
-
-  private get pending(): boolean {
-    return this.waiting.size > 0;
-  }
-
-  /** An outcome is matched to no particular order: it settles every payment under way. */
-  private settle(): void {
-    [...this.waiting].forEach((done) => done());
+  private listen(): void {
+    if (this.listening) return;
+    this.listening = true;
+    onEvent(HOST_EVENT.payStatus, (args) => this.paymentResult(args));
+    zLog('ZovNativeEvents.payStatus');
   }
 
   private paymentResult(args: Record<string, unknown> | undefined): void {
@@ -159,19 +128,13 @@ export class FastAuditPayment {
       return;
     }
     zLog(`支付平台 - ${String(platform)}, 支付结果 - ${status}`);
-    if (!this.pending) {
-      zLog('极速审核 没有等待中的支付，结果已忽略');
-      return;
-    }
-    const outcome = payOutcome(status);
-    if (outcome === 'none') return;
-    this.settle();
-    if (outcome === 'failed') showToast(T.payFailed);
-    else if (outcome === 'cancelled') showToast(T.payCancelled);
-    else {
-      this._paid = true;
-      [...this.paidListeners].forEach((listener) => listener());
-      this.onPaid();
-    }
+    const result = this.payments.outcome(payOutcome(status));
+    if (result.kind === 'failed') showToast(T.payFailed);
+    else if (result.kind === 'cancelled') showToast(T.payCancelled);
+    // No step page of that certification can submit now: its next submission will.
+    else if (result.kind === 'paid' && !result.delivered) showToast(T.paidKept);
   }
 }
+
+/** The payer of this web view. */
+export const fastAuditPayer = new FastAuditPayer(certificationPayments);

@@ -20,5 +20,6 @@ export const FAST_AUDIT_TEXT = {
   pay: '立即支付',
   payFailed: '支付失败',
   payCancelled: '您取消了支付',
+  paidKept: '支付成功，请继续提交审核',
   yuanSign: '¥',
 } as const;
