@@ -385,8 +385,11 @@ export function pageFailureView(): PageFailureView | undefined {
   return failureView;
 }
 
-/** Why the launch route gave no module page: a name the table does not have, or arguments it refused. */
-export type LaunchFailure = 'unknown' | 'arguments';
+/**
+ * Why the launch gave no module page: a name the table does not have, arguments it refused (or
+ * that were not a map), or no route at all (the launch came without one, or never came).
+ */
+export type LaunchFailure = 'unknown' | 'arguments' | 'missing';
 
 /**
  * Opens the container's first page from the launch route; the host gets its result when it closes.
@@ -398,8 +401,9 @@ export async function openRoot(
   name: string,
   args: HostArgs,
   fallback?: (name: string, failure: LaunchFailure) => ReactElement,
+  failure?: LaunchFailure,
 ): Promise<boolean> {
-  const element = rootElement(name, args, fallback);
+  const element = failure ? (fallback?.(name, failure) ?? null) : rootElement(name, args, fallback);
   if (!element) return false;
   await preloadElement(element);
   // Its opener is the host, which gets the result when the container closes.

@@ -16,7 +16,8 @@ import styles from './ZWebViewPage.module.css';
 const WEB_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
 
 export interface ZWebViewPageProps {
-  url: string;
+  /** The address; undefined while it is not known yet: the bar and the white cover show meanwhile. */
+  url: string | undefined;
   /** The bar's title; when absent or empty the document's title is taken. */
   title?: string | null;
   javascriptChannels?: JavascriptChannel[];
@@ -40,7 +41,7 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [history] = useState(() => new FrameHistory());
   const channelsRef = useRef(javascriptChannels ?? []);
-  const address = webAddress(url);
+  const address = url === undefined ? undefined : webAddress(url);
   const trusted = trustedOrigin ?? originOf(ServerConfig.zov_host);
   const channelsOpen = address !== undefined && trusted !== undefined && originOf(address) === trusted;
   const logged = useRef(false);
@@ -50,7 +51,7 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
   }, [javascriptChannels]);
 
   useEffect(() => {
-    if (logged.current) return;
+    if (logged.current || url === undefined) return;
     logged.current = true;
     zLog(`ZWebViewPage url = ${url}`);
     if (!address) zLog('ZWebViewPage: only http and https addresses are shown');
@@ -76,7 +77,11 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
   const deferred = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const webBackRef = useRef<() => void>(() => undefined);
   const webBack = useCallback(() => {
-    if (!frameRef.current) return;
+    // No frame yet (the address is not known): nothing to step back in.
+    if (!frameRef.current) {
+      page?.close();
+      return;
+    }
     const step = history.back();
     // The frame's entries are the last of the tab's history as long as it has any.
     if (step === 'frame') window.history.back();
@@ -121,14 +126,16 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
     <div className={styles.page}>
       <ZAppBar title={barTitle} onBack={webBack} />
       <div className={styles.body}>
-        <iframe
-          ref={frameRef}
-          className={styles.frame}
-          src={address ?? 'about:blank'}
-          sandbox={WEB_FRAME_SANDBOX}
-          title={barTitle || UI_TEXT.webPage}
-          onLoad={onLoad}
-        />
+        {url !== undefined ? (
+          <iframe
+            ref={frameRef}
+            className={styles.frame}
+            src={address ?? 'about:blank'}
+            sandbox={WEB_FRAME_SANDBOX}
+            title={barTitle || UI_TEXT.webPage}
+            onLoad={onLoad}
+          />
+        ) : null}
         {cover ? <div className={styles.cover} data-cover="" aria-hidden="true" /> : null}
       </div>
     </div>
