@@ -46,7 +46,7 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
     [ROUTE.collection]: '收藏油站',
     [ROUTE.setting]: '设置',
   };
-  // The back key waits while a page's first load is under way.
+  // Each page shows what it loaded before the back key closes it.
   const loaded: Record<string, string> = {
     [ROUTE.info]: '加油的小邹',
     [ROUTE.message]: '优惠券到账提醒',
