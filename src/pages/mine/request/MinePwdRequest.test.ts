@@ -141,9 +141,9 @@ describe.each(OPERATIONS)('$label', (operation) => {
 
 describe('the back key while an operation is out', () => {
   // The password and the real-name check hand the service what the user entered; the audit state is only read.
-  it.each(OPERATIONS.map((o) => [o.label, o, o.service !== 'checkUserIdentity'] as const))(
+  it.each(OPERATIONS.map((o) => [o.label, o.service !== 'checkUserIdentity', o] as const))(
     '%s holds it: %s',
-    async (_label, operation, submit) => {
+    async (_label, submit, operation) => {
       const completed = operation.run(new Recorder());
       expect(backKeyHeld()).toBe(submit);
       await completed;
