@@ -4,8 +4,9 @@ import { SimHost, type SimLaunch, type SimPlatform } from './simHost';
  * The simulated host, injected by the playground server before the bundle. It reads the launch
  * route ("?route=mine/refuel/history", default "/"), its arguments ("&args=" a URL-encoded JSON
  * value, sent as it is), the platform ("?platform=ios", default android) and how it launches
- * ("&launch=silent" sends no launch, "&launch=noRoute" one without its route) from the page's
- * query; tests reach it as `window.__simHost`.
+ * ("&launch=silent" sends no launch, "&launch=noRoute" one without its route) and the methods it
+ * never answers from the start ("&silent=requestEnv,getLocation") from the page's query; tests
+ * reach it as `window.__simHost`.
  */
 function launchArgs(raw: string | null): unknown {
   if (!raw) return {};
@@ -31,6 +32,7 @@ const host = new SimHost({
   args: launchArgs(query.get('args')),
   launch: LAUNCH_MODES.find((mode) => mode === query.get('launch')),
 });
+for (const method of (query.get('silent') ?? '').split(',')) if (method) host.leaveUnanswered(method);
 Object.defineProperty(window, '__simHost', { value: host, configurable: true });
 
 // The playground's back key: Escape.
