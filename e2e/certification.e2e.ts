@@ -9,8 +9,10 @@ import { CERTIFICATION_FORM_TEXT as FORM } from '../src/pages/mine/widgets/certi
 import { FAST_AUDIT_TEXT as FAST } from '../src/pages/mine/widgets/fastAuditTexts';
 import { SELECT_IMAGE_TEXT as PICK } from '../src/pages/mine/widgets/selectImageTexts';
 import { ROUTE } from '../src/router/routeNames';
+import { fingerTap, useTouchScreen } from './support/finger';
 import { photo, pickFromGallery, uploadLicence } from './support/pictures';
 import { launch, resetService, scenario, settled, simEvents } from './support/playground';
+import { HOST_OVERLAY_DEADLINE_MS } from '../src/constant/hostProtocol';
 
 test.describe.configure({ mode: 'serial' });
 
@@ -360,4 +362,36 @@ test('a van: while its normal submission is under way, the fast audit cannot be 
   await expect(page.getByText(FAST.sheetTitle)).toBeHidden();
   await expect(page.getByText(STEP.normalTitle)).toBeVisible();
   expect(await requestsOf(page, 'createFastAudit')).toHaveLength(0);
+});
+
+test.describe('a host that never answers the recognition', () => {
+  useTouchScreen();
+
+  const recognising = (page: Page) => page.getByRole('status', { name: PICK.uploading });
+
+  test('the overlay ends after its deadline as nothing recognised, and the step goes on', async ({
+    page,
+  }) => {
+    test.setTimeout(HOST_OVERLAY_DEADLINE_MS + 30_000);
+    await openType(page, '3');
+    await page.evaluate(() => window.__simHost.leaveUnanswered('ocrIdentify'));
+    await uploadLicence(page);
+    await expect(recognising(page)).toBeVisible();
+    await expect(recognising(page)).toHaveCount(0, { timeout: HOST_OVERLAY_DEADLINE_MS + 5000 });
+    await expect(page.getByRole('button', { name: PICK.licenseFailed })).toBeVisible();
+    // The step takes taps again: the card offers another photo.
+    await fingerTap(page.getByRole('button', { name: PICK.licenseFailed }));
+    await expect(page.getByRole('button', { name: PICK.gallery })).toBeVisible();
+  });
+
+  test('the back key leaves the step while it waits: recognition is no submit', async ({ page }) => {
+    await openType(page, '3');
+    await page.evaluate(() => window.__simHost.leaveUnanswered('ocrIdentify'));
+    await uploadLicence(page);
+    await expect(recognising(page)).toBeVisible();
+    await page.evaluate(() => window.__simHost.pressBack());
+    await expect(page.getByRole('heading', { name: STEP.complete })).toHaveCount(0);
+    await expect(recognising(page)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: `${STATUS.carTypeLabel}3` })).toBeVisible();
+  });
 });

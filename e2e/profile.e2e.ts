@@ -4,6 +4,9 @@ import { CHANGE_NICK_NAME_TEXT as NICK } from '../src/pages/mine/personal/change
 import { MINE_INFORMATION_TEXT as TEXT } from '../src/pages/mine/personal/mineInformationTexts';
 import { HOST_EVENT } from '../src/constant/hostProtocol';
 import { ROUTE } from '../src/router/routeNames';
+import { HOME_TEXT } from '../src/pages/home/homeTexts';
+import { MINE_TEXT } from '../src/pages/mine/mineTexts';
+import { fingerTap, useTouchScreen } from './support/finger';
 import { launch, resetService, scenario, settled, simEvents } from './support/playground';
 
 test.describe.configure({ mode: 'serial' });
@@ -130,4 +133,66 @@ test('uploads a picked avatar once, then saves the served address without a host
     expect.objectContaining({ headImg: address, headImgUpd: '1' }),
   ]);
   expect(await updateEvents(page)).toEqual([]);
+});
+
+test.describe('the back key during a request', () => {
+  useTouchScreen();
+
+  /** The profile opened from the account list of the home shell, so that closing it shows the list. */
+  async function profileFromShell(page: Page): Promise<void> {
+    await launch(page);
+    await fingerTap(page.getByText(HOME_TEXT.tabMine));
+    await settled(page);
+    await fingerTap(page.getByRole('button', { name: MINE_TEXT.info, exact: true }));
+    await expect(page.getByRole('heading', { name: TEXT.title })).toBeVisible();
+  }
+
+  const accountList = (page: Page) => page.getByRole('button', { name: MINE_TEXT.setting, exact: true });
+  const indicator = (page: Page) => page.getByRole('status', { name: TEXT.loading });
+
+  test('a slow load does not hold it: the page closes at once and its loading indicator goes with it', async ({
+    page,
+    request,
+  }) => {
+    await scenario(request, { operation: 'getUesrInfo', kind: 'delay', delayMs: 25_000 });
+    await profileFromShell(page);
+    await expect(indicator(page)).toBeVisible();
+    await page.evaluate(() => window.__simHost.pressBack());
+    await expect(page.getByRole('heading', { name: TEXT.title })).toHaveCount(0);
+    await expect(indicator(page)).toHaveCount(0);
+    await expect(accountList(page)).toBeVisible();
+    expect(await page.evaluate(() => window.__simHost.closes())).toEqual([]);
+    // The shell takes taps again: the list opens its pages.
+    await settled(page);
+    await fingerTap(accountList(page));
+    await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+  });
+
+  test('a slow save holds it: the page stays until the answer, then the press closes it', async ({
+    page,
+    request,
+  }) => {
+    await profileFromShell(page);
+    await expect(row(page, TEXT.nickName)).toContainText('加油的小邹');
+    await settled(page);
+    await scenario(request, { operation: 'updateUesrInfo', kind: 'delay', delayMs: 2500 });
+    await fingerTap(row(page, TEXT.sex));
+    await expect(page.getByRole('button', { name: '当前选择的是：男' })).toBeAttached();
+    await fingerTap(page.getByText('女', { exact: true }));
+    await expect(page.getByRole('button', { name: '当前选择的是：女' })).toBeAttached();
+    await fingerTap(page.getByRole('button', { name: TEXT.confirm }));
+    await page.evaluate(() => window.__simHost.pressBack());
+    await page.evaluate(() => window.__simHost.pressBack());
+    await page.waitForTimeout(1000);
+    await expect(page.getByRole('heading', { name: TEXT.title })).toBeVisible();
+    // The answer comes, the save is told, and the one press it held closes the profile.
+    await expect(accountList(page)).toBeVisible({ timeout: 5000 });
+    await expect(page.getByRole('heading', { name: TEXT.title })).toHaveCount(0);
+    await expect(indicator(page)).toHaveCount(0);
+    expect((await requestsOf(page, 'updateUesrInfo')).map((r) => r.body)).toEqual([
+      expect.objectContaining({ sex: '1', sexUpd: '1' }),
+    ]);
+    expect(await updateEvents(page)).toHaveLength(1);
+    expect(await page.evaluate(() => window.__simHost.closes())).toEqual([]);
+  });
 });

@@ -35,7 +35,7 @@ async function requestsOf(page: Page, operation: string): Promise<unknown[]> {
 const row = (page: Page, title: string, subTitle: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}\\s*${subTitle}$`) });
 
-/** The settings page once its record is in (the loading overlay holds taps and the back key). */
+/** The settings page once its record is in (the loading overlay holds taps). */
 async function openSettings(page: Page): Promise<void> {
   await launch(page, ROUTE.setting);
   await expect(page.getByRole('button', { name: new RegExp(`^${SET.payPassword}`) })).toBeVisible();

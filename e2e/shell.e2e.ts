@@ -1,5 +1,5 @@
 import './support/simHostGlobal';
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { HOME_TEXT } from '../src/pages/home/homeTexts';
 import { MINE_TEXT } from '../src/pages/mine/mineTexts';
 import { ROUTE } from '../src/router/routeNames';
@@ -12,7 +12,11 @@ import {
 } from '../dev/sample-service/webPages';
 import { CANCEL_ACCOUNT_TEXT } from '../src/common/js/cancelAccountTexts';
 import { TIMER_CODE_TEXT } from '../src/utils/timerCodeTexts';
-import { hostLoadingDone, launch, resetService, scenario, simEvents } from './support/playground';
+import { STUB_TEXT } from '../dev/simulated-host/stubPage';
+import { HOST_ANSWER_DEADLINE_MS } from '../src/constant/hostProtocol';
+import { UI_TEXT } from '../src/shared/ui/texts';
+import { fingerTap, useTouchScreen } from './support/finger';
+import { hostLoadingDone, launch, resetService, scenario, settled, simEvents } from './support/playground';
 import './support/simHostGlobal';
 
 test.beforeEach(async ({ request }) => {
@@ -51,7 +55,7 @@ test('"我的" lists six entries, each opening its page', async ({ page }) => {
     [ROUTE.collection]: '收藏油站',
     [ROUTE.setting]: '设置',
   };
-  // The back key waits while a page's first load is under way.
+  // Each page shows what it loaded before the back key closes it.
   const loaded: Record<string, string> = {
     [ROUTE.info]: '加油的小邹',
     [ROUTE.message]: '优惠券到账提醒',
@@ -124,4 +128,32 @@ test('the cancellation page: a text message toasts, an empty one asks for the co
   await expect
     .poll(() => simEvents(page, 'f_cancel_account'))
     .toEqual([{ name: 'f_cancel_account', args: null }]);
+});
+
+test.describe('the cancellation page while the host has not named its environment', () => {
+  useTouchScreen();
+
+  const open = (page: Page) => page.goto(`/?route=${ROUTE.cancelAccount}&silent=requestEnv`);
+  const backArrow = (page: Page) => page.getByRole('button', { name: UI_TEXT.back });
+  const closedContainer = (page: Page) => page.getByRole('status').getByText(STUB_TEXT.containerClosed);
+
+  test('draws its bar with the back arrow at once, which closes the container', async ({ page }) => {
+    await open(page);
+    await expect(backArrow(page)).toBeVisible({ timeout: HOST_ANSWER_DEADLINE_MS / 2 });
+    await expect(page.frameLocator('iframe').getByRole('button', { name: CANCEL_NOTICE_BUTTON })).toHaveCount(
+      0,
+    );
+    await settled(page);
+    await fingerTap(backArrow(page));
+    await expect(closedContainer(page)).toBeVisible();
+  });
+
+  test('loads its web page once the environment question has ended', async ({ page }) => {
+    await open(page);
+    await expect(backArrow(page)).toBeVisible();
+    const web = page.frameLocator('iframe');
+    await expect(web.getByRole('button', { name: CANCEL_NOTICE_BUTTON })).toBeVisible({
+      timeout: HOST_ANSWER_DEADLINE_MS + 5000,
+    });
+  });
 });

@@ -2,11 +2,12 @@ import { HOST_METHOD } from '../../src/constant/hostProtocol';
 import { DEV_TEST_ACCOUNT } from '../config/devConfig';
 import { sampleImageUrl } from '../sample-service/fixtures/images';
 
-/** A configured answer: a value, a platform error, or a function of the call's arguments. */
+/** A configured answer: a value, a platform error, a function of the call's arguments, or none ever. */
 export type SimAnswer =
   | { value: unknown }
   | { error: { code: string; message: string } }
-  | { compute: (args: Record<string, unknown>) => unknown };
+  | { compute: (args: Record<string, unknown>) => unknown }
+  | { silent: true };
 
 export const SIM_LOCATION = { latitude: 22.543096, longitude: 114.057865, city: '深圳市' };
 /** The host app's version as each platform's host reports it: iOS counts its builds apart. */

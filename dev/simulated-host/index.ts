@@ -1,20 +1,23 @@
-import { isJsonObject } from '../../src/shared/utils/json';
-import { SimHost, type SimPlatform } from './simHost';
+import { SimHost, type SimLaunch, type SimPlatform } from './simHost';
 
 /**
  * The simulated host, injected by the playground server before the bundle. It reads the launch
- * route ("?route=mine/refuel/history", default "/") and the platform ("?platform=ios", default
- * android) from the page's query; tests reach it as `window.__simHost`.
+ * route ("?route=mine/refuel/history", default "/"), its arguments ("&args=" a URL-encoded JSON
+ * value, sent as it is), the platform ("?platform=ios", default android) and how it launches
+ * ("&launch=silent" sends no launch, "&launch=noRoute" one without its route) and the methods it
+ * never answers from the start ("&silent=requestEnv,getLocation") from the page's query; tests
+ * reach it as `window.__simHost`.
  */
-function launchArgs(raw: string | null): Record<string, unknown> {
+function launchArgs(raw: string | null): unknown {
   if (!raw) return {};
   try {
-    const value: unknown = JSON.parse(raw);
-    return isJsonObject(value) ? value : {};
+    return JSON.parse(raw) as unknown;
   } catch {
     return {};
   }
 }
+
+const LAUNCH_MODES: readonly SimLaunch[] = ['send', 'silent', 'noRoute'];
 
 const query = new URLSearchParams(window.location.search);
 const config = (window as { __ZOV_CONFIG__?: { hostChannelName?: unknown } }).__ZOV_CONFIG__;
@@ -27,7 +30,9 @@ const host = new SimHost({
   platform,
   route: query.get('route') || '/',
   args: launchArgs(query.get('args')),
+  launch: LAUNCH_MODES.find((mode) => mode === query.get('launch')),
 });
+for (const method of (query.get('silent') ?? '').split(',')) if (method) host.leaveUnanswered(method);
 Object.defineProperty(window, '__simHost', { value: host, configurable: true });
 
 // The playground's back key: Escape.

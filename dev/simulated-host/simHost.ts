@@ -20,11 +20,16 @@ export type SimLogEntry =
   | { kind: 'pageResult'; id: number; result: unknown }
   | { kind: 'malformed' };
 
+/** How the host answers the module's ready: a launch, none at all, or a launch without its route. */
+export type SimLaunch = 'send' | 'silent' | 'noRoute';
+
 export interface SimHostOptions {
   channelName: string;
   platform: SimPlatform;
   route: string;
-  args: Record<string, unknown>;
+  /** Sent as they are: a host may send them of the wrong kind. */
+  args: unknown;
+  launch?: SimLaunch;
 }
 
 interface OpenStub {
@@ -43,13 +48,15 @@ export class SimHost {
   private readonly nextAnswers = new Map<string, SimAnswer[]>();
   private paySheet: PaySheet | undefined;
   private readonly stubs: OpenStub[] = [];
-  private readonly launchArgs: Record<string, unknown>;
+  private readonly launchArgs: unknown;
+  private readonly launchMode: SimLaunch;
   containerClosed = false;
 
   constructor(options: SimHostOptions) {
     this.platform = options.platform;
     this.route = options.route;
     this.launchArgs = options.args;
+    this.launchMode = options.launch ?? 'send';
     this.answers = defaultAnswers(window.location.origin, options.platform);
     const poster = { postMessage: (text: unknown) => this.onModuleMessage(text) };
     const w = window as unknown as Record<string, unknown>;
@@ -119,6 +126,11 @@ export class SimHost {
   /** The answer of the next call of a method only; several queue up, one for each call. */
   answerNext(method: string, value: unknown): void {
     this.nextAnswers.set(method, [...(this.nextAnswers.get(method) ?? []), { value }]);
+  }
+
+  /** The host never answers the method from now on (until another answer is set). */
+  leaveUnanswered(method: string): void {
+    this.answers.set(method, { silent: true });
   }
 
   setError(method: string, code: string, message: string): void {
@@ -252,6 +264,7 @@ export class SimHost {
   }
 
   private sendLaunch(): void {
+    if (this.launchMode === 'silent') return;
     const device =
       this.platform === 'ios'
         ? {
@@ -259,7 +272,8 @@ export class SimHost {
             networkType: 'wifi',
           }
         : { android: { androidId: 'sim-android-0001', device: 'sim', sdkInt: 34 }, networkType: 'wifi' };
-    this.send({ type: 'launch', route: this.route, args: this.launchArgs, platform: this.platform, device });
+    const route = this.launchMode === 'noRoute' ? {} : { route: this.route };
+    this.send({ type: 'launch', ...route, args: this.launchArgs, platform: this.platform, device });
   }
 
   /** The payment app the host would start, when the host said it started one. */
@@ -281,6 +295,7 @@ export class SimHost {
     const queued = this.nextAnswers.get(method);
     const answer = queued?.shift() ?? this.answers.get(method);
     if (queued && queued.length === 0) this.nextAnswers.delete(method);
+    if (answer && 'silent' in answer) return;
     if (!answer) {
       this.send({
         type: 'reply',

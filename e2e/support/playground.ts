@@ -50,8 +50,8 @@ export async function settled(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the host's loading indicator is gone. While it is up the back key waits (so that a
- * request's answer reaches its page), so a back press sent meanwhile does nothing.
+ * Waits until the host's loading indicator is gone: the page's load is in, and a back press sent
+ * then closes a page that shows what it loaded.
  */
 export async function hostLoadingDone(page: Page): Promise<void> {
   await expect(page.getByTestId(HOST_LOADING_TEST_ID)).toHaveCount(0);

@@ -16,9 +16,15 @@ export const HOST_METHOD = {
 /**
  * How long the module waits for the host's data answers (user, environment, location, version)
  * before the call fails as a channel error. Calls that wait for the user (payment, WeChat
- * authorisation, recognition, sharing, page opens) have no deadline.
+ * authorisation, sharing, page opens) have no deadline.
  */
 export const HOST_ANSWER_DEADLINE_MS = 5000;
+
+/**
+ * How long the loading overlay waits for a host call it covers (licence recognition): then the
+ * call ends with its fallback, as if the host had failed, and the overlay goes.
+ */
+export const HOST_OVERLAY_DEADLINE_MS = 15000;
 
 /** Events the module sends to the host ("f_") and receives from it ("n_"). */
 export const HOST_EVENT = {

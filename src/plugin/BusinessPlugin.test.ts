@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HostChannelError, setHostApi } from '../platform';
 import { FakeHost, platformError } from '../test/fakeHost';
-import { HOST_ANSWER_DEADLINE_MS } from '../constant/hostProtocol';
+import { HOST_ANSWER_DEADLINE_MS, HOST_OVERLAY_DEADLINE_MS } from '../constant/hostProtocol';
 import { BusinessPlugin, type PayToNativeArgs } from './BusinessPlugin';
 
 let host: FakeHost;
@@ -189,7 +189,6 @@ describe('BusinessPlugin with a host that never answers', () => {
   it.each([
     ['payToNative', () => BusinessPlugin.payToNative({ type: 0 } as PayToNativeArgs)],
     ['bindWechat', () => BusinessPlugin.bindWechat()],
-    ['ocrIdentify', () => BusinessPlugin.ocrIdentify('http://x/a.jpg')],
     ['shareImage', () => BusinessPlugin.shareImage({ url: 'data:', type: 0 })],
   ])('waits for %s as long as the user takes', async (method, run) => {
     host.answer(method, silent);
@@ -197,5 +196,15 @@ describe('BusinessPlugin with a host that never answers', () => {
     void run().finally(() => (settled = true));
     await vi.advanceTimersByTimeAsync(10 * 60 * 1000);
     expect(settled).toBe(false);
+  });
+
+  it('ends a recognition the host never answers as nothing recognised, once the overlay has waited its time', async () => {
+    host.answer('ocrIdentify', silent);
+    let answer: unknown = 'pending';
+    void BusinessPlugin.ocrIdentify('http://x/a.jpg').then((map) => (answer = map));
+    await vi.advanceTimersByTimeAsync(HOST_OVERLAY_DEADLINE_MS - 1);
+    expect(answer).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answer).toEqual({});
   });
 });

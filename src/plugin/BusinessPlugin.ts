@@ -1,5 +1,5 @@
 import { HostChannelError, HostPlatformError, hostApi } from '../platform';
-import { HOST_ANSWER_DEADLINE_MS, HOST_METHOD } from '../constant/hostProtocol';
+import { HOST_ANSWER_DEADLINE_MS, HOST_METHOD, HOST_OVERLAY_DEADLINE_MS } from '../constant/hostProtocol';
 import { ZovUtil } from '../utils/ZovUtil';
 import { isJsonObject, type ZCoordinate } from '../shared/utils';
 import { bridgeLog, type HostMap } from './hostAnswer';
@@ -39,15 +39,26 @@ const FALLBACK = {
 
 type Answer = { map: HostMap; fromHost: boolean };
 
-/** What the host is asked for: data it knows, answered at once, or something the user does first. */
-type Wait = 'data' | 'interactive';
+/**
+ * What the host is asked for: data it knows, answered at once; work the module's loading overlay
+ * covers meanwhile (recognition); or something the user does first, which has no deadline.
+ */
+type Wait = 'data' | 'overlay' | 'interactive';
 
-/** A data answer that does not come in time fails as a channel error; a late one is dropped. */
-function withDeadline(method: string, answer: Promise<unknown>): Promise<unknown> {
+const DEADLINE_MS: Record<Exclude<Wait, 'interactive'>, number> = {
+  data: HOST_ANSWER_DEADLINE_MS,
+  overlay: HOST_OVERLAY_DEADLINE_MS,
+};
+
+/** No answer within the deadline. */
+class DeadlinePassed extends HostChannelError {}
+
+/** An answer that does not come in time fails; a late one is dropped. */
+function withDeadline(method: string, answer: Promise<unknown>, ms: number): Promise<unknown> {
   return new Promise((resolve, reject) => {
     const timer = setTimeout(() => {
-      reject(new HostChannelError(`no answer to ${method} within ${HOST_ANSWER_DEADLINE_MS} ms`));
-    }, HOST_ANSWER_DEADLINE_MS);
+      reject(new DeadlinePassed(`no answer to ${method} within ${ms} ms`));
+    }, ms);
     answer.then(
       (value) => {
         clearTimeout(timer);
@@ -63,8 +74,9 @@ function withDeadline(method: string, answer: Promise<unknown>): Promise<unknown
 
 /**
  * Sends one call. A platform error takes the fallback; so does an answer that is not a map, which
- * would otherwise leave the caller without an answer. A channel failure (a data answer past its
- * deadline included) reaches the caller.
+ * would otherwise leave the caller without an answer, and a call under the overlay past its
+ * deadline, so that the overlay ends. A channel failure (a data answer past its deadline included)
+ * reaches the caller.
  */
 async function callWithFallback(
   method: string,
@@ -74,12 +86,16 @@ async function callWithFallback(
 ): Promise<Answer> {
   try {
     const call = hostApi().call(method, args);
-    const answer = await (wait === 'data' ? withDeadline(method, call) : call);
+    const answer = await (wait === 'interactive' ? call : withDeadline(method, call, DEADLINE_MS[wait]));
     if (isJsonObject(answer)) return { map: answer, fromHost: true };
     bridgeLog(`BusinessPlugin ${method}: answer is not a map, using the fallback`);
     return { map: fallback(), fromHost: false };
   } catch (error) {
     if (error instanceof HostPlatformError) return { map: fallback(), fromHost: false };
+    if (error instanceof DeadlinePassed && wait === 'overlay') {
+      bridgeLog(`BusinessPlugin ${method}: ${error.message}, using the fallback`);
+      return { map: fallback(), fromHost: false };
+    }
     throw error;
   }
 }
@@ -149,7 +165,7 @@ export class BusinessPlugin {
   }
 
   static async ocrIdentify(imageUrl: string): Promise<HostMap> {
-    const { map } = await callWithFallback(HOST_METHOD.ocrIdentify, FALLBACK.ocrIdentify, 'interactive', {
+    const { map } = await callWithFallback(HOST_METHOD.ocrIdentify, FALLBACK.ocrIdentify, 'overlay', {
       imageUrl,
     });
     logAnswer('ocrIdentify', map);

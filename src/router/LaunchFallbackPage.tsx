@@ -4,7 +4,7 @@ import { LAUNCH_FALLBACK_TEXT } from './launchFallbackTexts';
 
 /** In place of an empty container: the launch route the module could not open, and why. */
 export function LaunchFallbackPage({ name, failure }: { name: string; failure: LaunchFailure }) {
-  const reason = failure === 'unknown' ? LAUNCH_FALLBACK_TEXT.unknown : LAUNCH_FALLBACK_TEXT.arguments;
+  const reason = LAUNCH_FALLBACK_TEXT[failure];
   return (
     <div style={{ minHeight: '100%', background: '#fff' }}>
       <ZAppBar title={LAUNCH_FALLBACK_TEXT.title} />

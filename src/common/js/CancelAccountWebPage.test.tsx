@@ -1,9 +1,10 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { devConfig } from '../../../dev/config/devConfig';
 import { setPlatformForTests } from '../../platform';
 import { emptyConfig, setModuleConfig } from '../../shared/config';
 import { ZRequestEnv, ZRequestManager } from '../../shared/network';
+import { UI_TEXT } from '../../shared/ui/texts';
 import { CancelAccountWebPage } from './CancelAccountWebPage';
 
 const manager = new ZRequestManager();
@@ -31,6 +32,9 @@ describe('CancelAccountWebPage', () => {
     manager.envSettled = new Promise<void>((resolve) => (settle = resolve));
     render(<CancelAccountWebPage />);
     await act(() => new Promise((r) => setTimeout(r, 0)));
+    // The bar with its back arrow and the white cover, at once; the address waits.
+    expect(screen.getByRole('button', { name: UI_TEXT.back })).toBeInTheDocument();
+    expect(document.querySelector('[data-cover]')).not.toBeNull();
     expect(document.querySelector('iframe')).toBeNull();
     manager.env = ZRequestEnv.grey;
     await act(async () => settle());

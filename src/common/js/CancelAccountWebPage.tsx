@@ -38,7 +38,8 @@ export function CancelAccountWebPage() {
     return [WebPageChannels.cancelAccount(context)];
   }, []);
   // Opened as the container's first page, it may come before the host has named the environment:
-  // the address waits for it, so that the page is never the production one by default.
+  // the address waits for it, so that the page is never the production one by default. The bar
+  // with its back arrow and the white cover show meanwhile.
   const [url, setUrl] = useState<string | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -51,7 +52,7 @@ export function CancelAccountWebPage() {
   }, []);
   return (
     <>
-      {url !== undefined && <ZWebViewPage url={url} javascriptChannels={channels} />}
+      <ZWebViewPage url={url} javascriptChannels={channels} />
       {dialog && <CancelAccountDialog key={dialog.handle.id} handle={dialog.handle} user={dialog.user} />}
     </>
   );

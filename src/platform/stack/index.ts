@@ -6,6 +6,9 @@ export {
   prefetchRoute,
   handleBack,
   holdBackKey,
+  backKeyHeld,
+  topPageId,
+  onPageGone,
   ROOT_ROUTE,
   TRANSITION_MS,
 } from './pageStack';

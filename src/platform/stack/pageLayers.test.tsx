@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageCenterPopup, PagePopup } from '../../shared/ui/layer/PagePopup';
 import { setHostPages } from '../transport/hostPages';
 import { FakePages } from '../testing/fakePages';
-import { holdBackKey, open, TRANSITION_MS, type PageHandle, type RouteFactory } from './pageStack';
+import { open, TRANSITION_MS, type PageHandle, type RouteFactory } from './pageStack';
 import { usePage } from './pageContext';
 import { PageStackView } from './PageStackView';
 import { setupPageStack, teardownPageStack } from './setupPageStack';
@@ -97,19 +97,6 @@ describe('page layers', () => {
     expect(closedLayers).toEqual(['a dialog', 'a sheet', 'root sheet']);
     expect(host.closed).toEqual([]);
   });
-
-  it('while a request holds the back key, the key does nothing; once released it works again', async () => {
-    const host = await mount();
-    act(() => void open('mine/a'));
-    act(() => holdBackKey(true));
-    act(() => host.pressBack());
-    act(() => host.pressBack());
-    expect(closedLayers).toEqual([]);
-    expect(screen.getByRole('heading', { name: 'a' })).toBeInTheDocument();
-    act(() => holdBackKey(false));
-    act(() => host.pressBack());
-    expect(closedLayers).toEqual(['a sheet']);
-  });
 });
 
 describe('one tap, one page', () => {
@@ -152,18 +139,6 @@ describe('one tap, one page', () => {
     expect(screen.getByTestId('page-transition-shield')).toBeInTheDocument();
     act(() => vi.advanceTimersByTime(TRANSITION_MS));
     expect(screen.queryByTestId('page-transition-shield')).not.toBeInTheDocument();
-  });
-});
-
-describe('a fresh stack', () => {
-  it('does not inherit a back key held by an overlay of the stack before it', async () => {
-    await mount();
-    act(() => holdBackKey(true));
-    act(() => teardownPageStack());
-    const host = await mount();
-    act(() => void open('mine/a'));
-    act(() => host.pressBack());
-    expect(closedLayers).toEqual(['a sheet']);
   });
 });
 

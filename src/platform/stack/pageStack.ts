@@ -247,7 +247,7 @@ export function popUntilRoot(): void {
   above.forEach((entry) => entry.resolve(undefined));
 }
 
-/** Back-key handlers of the layers above every page (alerts, the loading overlay), oldest first. */
+/** Back-key handlers of the layers above every page (alerts), oldest first. */
 const backInterceptors: (() => void)[] = [];
 
 export function addBackInterceptor(handler: () => void): () => void {
@@ -258,26 +258,66 @@ export function addBackInterceptor(handler: () => void): () => void {
   };
 }
 
-let releaseHeldBack: (() => void) | undefined;
+/** Requests that change something, still waiting for their answer: while any is out, the back key waits. */
+const backHolds = new Set<object>();
+/** The page on top when the back key was pressed during a hold; the press is its own. */
+let heldPress: number | undefined;
+let heldPressTimer: ReturnType<typeof setTimeout> | undefined;
 
 /**
- * While the loading overlay of a request is up, the back key waits: the page under it stays until
- * the answer is in, so a result always reaches the pages below. Shows and dismisses are not counted.
+ * Holds the back key for a submit (a request that changes something) until its answer: a press
+ * made meanwhile is kept for the page it was made on. Returns the release, to call once the
+ * answer has been handed on; releasing twice releases once. Loads never hold the key.
  */
-export function holdBackKey(held: boolean): void {
-  if (held && !releaseHeldBack) releaseHeldBack = addBackInterceptor(() => undefined);
-  if (!held && releaseHeldBack) {
-    releaseHeldBack();
-    releaseHeldBack = undefined;
-  }
+export function holdBackKey(): () => void {
+  const hold = {};
+  backHolds.add(hold);
+  return () => {
+    if (!backHolds.delete(hold)) return;
+    if (backHolds.size === 0 && heldPress !== undefined) scheduleHeldPress();
+  };
+}
+
+/** A request that changes something is out and holds the back key. */
+export function backKeyHeld(): boolean {
+  return backHolds.size > 0;
 }
 
 /**
- * The back key or the browser's back. Layers above every page (alerts, the loading overlay) take it
- * first, the newest first. Views of a page (the page itself, its dialogs and sheets) take it through
- * the page's own handlers, so only the top page's layers ever see it; without one the top page pops.
+ * Carries out the kept press once the answer's own work is done (its callback may close the page
+ * or open another over it a few promise steps later), and only while its page is still on top.
+ */
+function scheduleHeldPress(): void {
+  if (heldPressTimer !== undefined) return;
+  heldPressTimer = setTimeout(() => {
+    heldPressTimer = undefined;
+    if (backHolds.size > 0) return;
+    const pressedOn = heldPress;
+    heldPress = undefined;
+    const top = pages[pages.length - 1];
+    if (top && top.id === pressedOn) handleBack();
+    else zLog(`${TAG}: a back press held for a request was dropped: its page is no longer on top`);
+  }, 0);
+}
+
+function dropHeldBack(): void {
+  backHolds.clear();
+  heldPress = undefined;
+  if (heldPressTimer !== undefined) clearTimeout(heldPressTimer);
+  heldPressTimer = undefined;
+}
+
+/**
+ * The back key or the browser's back. While a submit holds the key, the press waits for its answer
+ * (several presses count as one). Layers above every page (alerts) take it first, the newest
+ * first. Views of a page (the page itself, its dialogs and sheets) take it through the page's own
+ * handlers, so only the top page's layers ever see it; without one the top page pops.
  */
 export function handleBack(): void {
+  if (backHolds.size > 0) {
+    heldPress ??= pages[pages.length - 1]?.id;
+    return;
+  }
   const interceptor = backInterceptors[backInterceptors.length - 1];
   if (interceptor) {
     interceptor();
@@ -312,6 +352,25 @@ export function addVisibilityListener(id: number, listener: (visible: boolean) =
   };
 }
 
+/** The page on top, if any. */
+export function topPageId(): number | undefined {
+  return pages[pages.length - 1]?.id;
+}
+
+/** Calls back once when the page leaves the stack (at once when it is gone already); returns the undo. */
+export function onPageGone(id: number, listener: () => void): () => void {
+  if (!isAlive(id)) {
+    listener();
+    return () => undefined;
+  }
+  const off = subscribeStack(() => {
+    if (isAlive(id)) return;
+    off();
+    listener();
+  });
+  return off;
+}
+
 export function setContainerVisible(visible: boolean): void {
   if (containerVisible === visible) return;
   containerVisible = visible;
@@ -331,8 +390,11 @@ export function pageFailureView(): PageFailureView | undefined {
   return failureView;
 }
 
-/** Why the launch route gave no module page: a name the table does not have, or arguments it refused. */
-export type LaunchFailure = 'unknown' | 'arguments';
+/**
+ * Why the launch gave no module page: a name the table does not have, arguments it refused (or
+ * that were not a map), or no route at all (the launch came without one, or never came).
+ */
+export type LaunchFailure = 'unknown' | 'arguments' | 'missing';
 
 /**
  * Opens the container's first page from the launch route; the host gets its result when it closes.
@@ -344,8 +406,9 @@ export async function openRoot(
   name: string,
   args: HostArgs,
   fallback?: (name: string, failure: LaunchFailure) => ReactElement,
+  failure?: LaunchFailure,
 ): Promise<boolean> {
-  const element = rootElement(name, args, fallback);
+  const element = failure ? (fallback?.(name, failure) ?? null) : rootElement(name, args, fallback);
   if (!element) return false;
   await preloadElement(element);
   // Its opener is the host, which gets the result when the container closes.
@@ -386,7 +449,7 @@ export function resetStack(): void {
   if (shieldTimer !== undefined) clearTimeout(shieldTimer);
   shieldTimer = undefined;
   shielded = false;
-  holdBackKey(false);
+  dropHeldBack();
   routeFactory = () => null;
   failureView = undefined;
   changed();

@@ -1,4 +1,6 @@
-import { hostPages } from '../transport/hostPages';
+import { zLog } from '../../shared/utils/log';
+import { hostPages, type HostPages } from '../transport/hostPages';
+import { LAUNCH_DEADLINE_MS, type LaunchInfo } from '../transport/protocol';
 import { installBrowserBack } from './browserBack';
 import {
   handleBack,
@@ -48,8 +50,28 @@ export async function setupPageStack(options: PageStackOptions): Promise<void> {
     offVisibility();
     offBrowser();
   };
-  const launch = await host.launch();
-  await openRoot(launch.route, launch.args, options.launchFallback);
+  const launch = await launchWithin(host, LAUNCH_DEADLINE_MS);
+  if (!launch) {
+    zLog(`PageStack: no launch from the host within ${LAUNCH_DEADLINE_MS} ms`);
+    await openRoot('', {}, options.launchFallback, 'missing');
+  } else if (launch.fault) {
+    zLog(`PageStack: the launch has no usable ${launch.fault}`);
+    const failure: LaunchFailure = launch.fault === 'route' ? 'missing' : 'arguments';
+    await openRoot(launch.route, {}, options.launchFallback, failure);
+  } else {
+    await openRoot(launch.route, launch.args, options.launchFallback);
+  }
+}
+
+/** The host's launch, or undefined when it has not come in time (a later one is not waited for). */
+function launchWithin(host: HostPages, ms: number): Promise<LaunchInfo | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    void host.launch().then((launch) => {
+      clearTimeout(timer);
+      resolve(launch);
+    });
+  });
 }
 
 /** Undoes the set-up and empties the stack. */

@@ -27,7 +27,15 @@ export interface LaunchInfo {
   args: HostArgs;
   platform?: Platform;
   device: LaunchDeviceFacts;
+  /** What the host left out or sent of the wrong kind: the container shows why it cannot open. */
+  fault?: LaunchFault;
 }
+
+/** A launch without a route (or one that is not a text), or with arguments that are not a map. */
+export type LaunchFault = 'route' | 'arguments';
+
+/** How long the module waits for the host's launch after its ready before it shows why it cannot open. */
+export const LAUNCH_DEADLINE_MS = 5000;
 
 /** Host to module, after reading. */
 export type HostMessage =
@@ -107,16 +115,20 @@ function readFields(m: Record<string, unknown>): HostMessage | undefined {
     case 'back':
       return { type: 'back' };
     case 'launch': {
-      if (typeof m.route !== 'string' || !m.route) return undefined;
-      if (m.args !== undefined && m.args !== null && !isJsonObject(m.args)) return undefined;
+      // Taken even when its route or arguments are unusable: the container then says so, instead
+      // of waiting for a launch that will not come again.
+      const route = typeof m.route === 'string' ? m.route : '';
+      const argsFit = m.args === undefined || m.args === null || isJsonObject(m.args);
+      const fault: LaunchFault | undefined = !route ? 'route' : argsFit ? undefined : 'arguments';
       const platform = PLATFORMS.includes(m.platform as Platform) ? (m.platform as Platform) : undefined;
       return {
         type: 'launch',
         launch: {
-          route: m.route,
+          route,
           args: isJsonObject(m.args) ? m.args : {},
           platform,
           device: readDevice(m.device),
+          ...(fault ? { fault } : {}),
         },
       };
     }

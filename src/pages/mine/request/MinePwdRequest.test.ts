@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { SAMPLE_PAY_PASSWORD } from '../../../../dev/sample-service/constants';
 import type { LoggedRequest } from '../../../../dev/sample-service/requestLog';
-import { HostChannelError } from '../../../platform';
+import { backKeyHeld, HostChannelError } from '../../../platform';
 import { NETWORK_ERROR_TEXT, PORTAL_GATEWAY_PATH } from '../../../shared/network';
 import { captureLog } from '../../../shared/network/testing/localServer';
 import { MinePwdRequest } from './MinePwdRequest';
@@ -137,6 +137,19 @@ describe.each(OPERATIONS)('$label', (operation) => {
     const [request] = await ctx.harness.requests();
     expect(request.path).toBe(PORTAL_GATEWAY_PATH + operation.path);
   });
+});
+
+describe('the back key while an operation is out', () => {
+  // The password and the real-name check hand the service what the user entered; the audit state is only read.
+  it.each(OPERATIONS.map((o) => [o.label, o.service !== 'checkUserIdentity', o] as const))(
+    '%s holds it: %s',
+    async (_label, submit, operation) => {
+      const completed = operation.run(new Recorder());
+      expect(backKeyHeld()).toBe(submit);
+      await completed;
+      expect(backKeyHeld()).toBe(false);
+    },
+  );
 });
 
 describe('the payment password against the service', () => {

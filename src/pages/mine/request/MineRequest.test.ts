@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { SAMPLE_SMS_CODE, UPLOAD_PATH } from '../../../../dev/sample-service/constants';
 import { FAST_AUDIT_RULE_ID } from '../../../../dev/sample-service/fixtures/identity';
 import type { LoggedRequest } from '../../../../dev/sample-service/requestLog';
-import { HostChannelError, setPlatformForTests, type Platform } from '../../../platform';
+import { backKeyHeld, HostChannelError, setPlatformForTests, type Platform } from '../../../platform';
 import {
   DATA_FORMAT_ERROR_TEXT,
   NETWORK_ERROR_TEXT,
@@ -472,6 +472,50 @@ describe.each(OPERATIONS)('$name', (operation) => {
       expect(request.headers.token).toBe('');
     },
   );
+});
+
+/** The operations that change something on the service: they hold the back key until their answer. */
+const SUBMITS = new Set([
+  'createFastAudit',
+  'updateUesrInfo',
+  'UpdateUserPhoneApp',
+  'doRequestRefund',
+  'certificationSubmit',
+  'updateUserWechat',
+  'collectionStation',
+  'cancelAccount',
+]);
+
+describe('the back key while an operation is out', () => {
+  const heldWhileOut = async (start: () => Promise<boolean>): Promise<boolean> => {
+    const completed = start();
+    const held = backKeyHeld();
+    await completed;
+    expect(backKeyHeld(), 'released once the callback has run').toBe(false);
+    return held;
+  };
+
+  it.each(OPERATIONS)('$name holds it only when it is a submit', async (operation) => {
+    expect(await heldWhileOut(() => operation.run(new Recorder()))).toBe(SUBMITS.has(operation.name));
+  });
+
+  it.each([
+    ['sel', false],
+    ['add', true],
+    ['update', true],
+    ['del', true],
+  ] as const)('operateInvoice "%s" holds it: %s', async (oper, held) => {
+    const fields = { invoiceId: 7, invoice_code: '91330100MA2XXXXX0X', invoice_number: '示例科技' };
+    expect(await heldWhileOut(() => mine().operateInvoice(new Recorder().result, oper, fields))).toBe(held);
+  });
+
+  it('an avatar change holds it from the upload until the profile has stored it', async () => {
+    let releasedBeforeCallback: boolean | undefined;
+    const held = await heldWhileOut(() =>
+      mine().updateHeadImage(() => (releasedBeforeCallback = !backKeyHeld()), PICTURE(), 'avatar.jpg'),
+    );
+    expect([held, releasedBeforeCallback]).toEqual([true, false]);
+  });
 });
 
 describe('host answers', () => {

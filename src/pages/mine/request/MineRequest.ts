@@ -49,6 +49,7 @@ import {
   statusFlag,
   succeed,
   unreadable,
+  whileHoldingBackFor,
   type Outcome,
   type Send,
 } from './requestFlow';
@@ -548,6 +549,7 @@ export class MineRequest {
     zLog('LoginRequest - 发票管理操作');
     return runExchange<InvoiceManagementBean[] | null>({
       name: 'operateInvoice',
+      operation: `operateInvoice:${oper}`,
       prepare: async () => {
         const url = await ZHttpRequest.url(PATH.userInvoice);
         const params: RequestMap = { oper, user_id: (await UserManager.getUserInfo()).userId };
@@ -565,23 +567,25 @@ export class MineRequest {
    * Uploads a new avatar, then stores its address in the profile. An upload that gives no
    * address stores nothing; either step failing reports "数据解析失败".
    */
-  async updateHeadImage(
+  updateHeadImage(
     callback: ResultCallback<JsonMap> | null | undefined,
     image: Blob,
     fileName: string,
   ): Promise<boolean> {
-    const upload: { reply: JsonMap | null } = { reply: null };
-    const completed = await this.updateImage((reply) => (upload.reply = reply), image, fileName);
-    const deliver = asResult(callback);
-    const address = headImageAddress(upload.reply);
-    if (address === undefined) {
-      deliver(failWith(MINE_REQUEST_TEXT.unreadable));
+    return whileHoldingBackFor('updateHeadImage', async () => {
+      const upload: { reply: JsonMap | null } = { reply: null };
+      const completed = await this.updateImage((reply) => (upload.reply = reply), image, fileName);
+      const deliver = asResult(callback);
+      const address = headImageAddress(upload.reply);
+      if (address === undefined) {
+        deliver(failWith(MINE_REQUEST_TEXT.unreadable));
+        return completed;
+      }
+      const update: { reply: JsonMap | null } = { reply: null };
+      await this.updateUesrInfo((reply) => (update.reply = reply), 'headImg', address);
+      deliver(update.reply ? succeed(update.reply) : failWith(MINE_REQUEST_TEXT.unreadable));
       return completed;
-    }
-    const update: { reply: JsonMap | null } = { reply: null };
-    await this.updateUesrInfo((reply) => (update.reply = reply), 'headImg', address);
-    deliver(update.reply ? succeed(update.reply) : failWith(MINE_REQUEST_TEXT.unreadable));
-    return completed;
+    });
   }
 }
 

@@ -7,7 +7,9 @@ import {
   type UserHeaders,
 } from '../../../shared/network';
 import { errorText, isJsonObject, zLog } from '../../../shared/utils';
+import { holdBackKey } from '../../../platform';
 import { BeanParseError } from '../bean';
+import { isSubmit } from './submitOperations';
 
 /** What one operation ends in: a value for the caller, or a text for the user. */
 export type Outcome<T> = { ok: true; value: T } | { ok: false; message: string };
@@ -21,6 +23,8 @@ export type Send = (onFail: OnFail, onSuccess: OnSuccess, headers: Promise<UserH
 export interface Exchange<T> {
   /** The operation's name, for log lines. */
   name: string;
+  /** The operation as the submit list names it, when it has variants; the name otherwise. */
+  operation?: string;
   /**
    * Gathers what the request needs (the user, the location, the version, the address) and yields
    * the request itself. Anything it throws is a host or provider failure.
@@ -95,7 +99,22 @@ function deliverOnce<T>(exchange: Exchange<T>, outcome: Outcome<T>): void {
  * after the exchange has settled, so whatever it throws is logged and never turns into a second
  * callback or a failed operation. Completes with the facade's flag (false when the request never went out).
  */
-export async function runExchange<T>(exchange: Exchange<T>): Promise<boolean> {
+export function runExchange<T>(exchange: Exchange<T>): Promise<boolean> {
+  return whileHoldingBackFor(exchange.operation ?? exchange.name, () => exchangeOnce(exchange));
+}
+
+/** Runs an operation; a submit holds the back key until it completes, its callback run. */
+export async function whileHoldingBackFor<T>(operation: string, run: () => Promise<T>): Promise<T> {
+  if (!isSubmit(operation)) return run();
+  const release = holdBackKey();
+  try {
+    return await run();
+  } finally {
+    release();
+  }
+}
+
+async function exchangeOnce<T>(exchange: Exchange<T>): Promise<boolean> {
   // The header provider's host questions go out together with the operation's own, not after
   // them: each is a bridge hop. A failing lookup fails the request when it awaits them.
   const headers = RequestCore._configUserHeaders();

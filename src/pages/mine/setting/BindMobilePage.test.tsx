@@ -9,7 +9,12 @@ import { ROUTE } from '../../../router/routeNames';
 import { ZOVRouter } from '../../../router/ZOVRouter';
 import { UI_TEXT } from '../../../shared/ui';
 import { TIMER_CODE_TEXT } from '../../../utils/TimerCode';
-import { HOST_USER, setupRequestHarness, type ScenarioRequest } from '../request/testing/requestHarness';
+import {
+  HOST_USER,
+  HOST_VERSION,
+  setupRequestHarness,
+  type ScenarioRequest,
+} from '../request/testing/requestHarness';
 import { BIND_MOBILE_TEXT as T } from './bindMobileTexts';
 import { MineSettingNotice } from './MineSettingNotice';
 import { mountSettingPages, unmountSettingPages } from './testing/settingPages';
@@ -116,6 +121,25 @@ describe('phone binding', () => {
     // Once the form is gone the back key is the binding page's again.
     act(() => handleBack());
     await waitFor(() => expect(screen.queryByText(T.note)).toBeNull());
+  });
+
+  it('keeps a press made while the host still gives the version the change needs, for after the answer', async () => {
+    await ctx.harness.scenario({ operation: UPDATE, kind: 'fail', message: '验证码错误' });
+    let giveVersion: () => void = () => undefined;
+    ctx.host.answer(
+      'systemVersionInfo',
+      () => new Promise((resolve) => (giveVersion = () => resolve(HOST_VERSION))),
+    );
+    await openBinding(settingNotice());
+    await fillForm(NEW_PHONE, SAMPLE_SMS_CODE);
+    await userEvent.click(confirm());
+    act(() => handleBack());
+    expect(screen.getByPlaceholderText(T.phoneHint)).toBeInTheDocument();
+    await act(async () => giveVersion());
+    // The change was refused and the form is still on top: the press is carried out.
+    await waitFor(() => expect(screen.queryByPlaceholderText(T.phoneHint)).toBeNull());
+    expect(screen.getByText(T.note)).toBeInTheDocument();
+    expect(await ctx.harness.requests(UPDATE)).toHaveLength(1);
   });
 
   it.each([

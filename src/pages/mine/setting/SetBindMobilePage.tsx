@@ -2,12 +2,13 @@ import { useEffect, useState } from 'react';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
-import { isAndroid, isIOS, sendEvent, useBackInterceptor, usePage } from '../../../platform';
+import { isAndroid, isIOS, sendEvent, usePage } from '../../../platform';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import { argb, showToast, useInFlight, ZAppBar } from '../../../shared/ui';
 import { TimerCode, TIMER_CODE_TEXT } from '../../../utils/TimerCode';
 import { useHolder, ValueHolder } from '../../../utils/ValueHolder';
 import { MineRequest } from '../request/MineRequest';
+import { whileHoldingBackFor } from '../request/requestFlow';
 import { BIND_MOBILE_TEXT } from './bindMobileTexts';
 import { hostText } from './hostText';
 import { maskPhone } from './phoneMask';
@@ -35,8 +36,8 @@ export function SetBindMobilePage() {
   useEffect(() => () => timer.cancel(), [timer]);
 
   // While the change is out the form stays: a change the service makes after the user left would
-  // leave the binding page and the settings row on the old number.
-  useBackInterceptor(() => undefined, submit.busy);
+  // leave the binding page and the settings row on the old number. The back key waits for it (the
+  // change is a submit); the arrow does nothing meanwhile.
   const back = () => {
     if (!submit.busy) page.close();
   };
@@ -61,31 +62,34 @@ export function SetBindMobilePage() {
     const check = submitCheck(phone, code);
     if (check.toast) showToast(check.toast);
     if (!check.send) return;
-    submit.run(async () => {
-      const info = await BusinessPlugin.systemVersionInfo();
-      const params = {
-        smsCode: code,
-        userPhone: phone,
-        userPhoneUpd: '1',
-        wxUnionIDUpd: '0',
-        versionId: isAndroid() ? hostText(info.version_name) : '',
-        osType: isIOS() ? '1' : '2',
-      };
-      await new MineRequest().UpdateUserPhoneApp(
-        params,
-        (message) => showToast(message),
-        (result) => {
-          if (!phoneChanged(result)) {
-            showToast(BIND_MOBILE_TEXT.failure);
-            return;
-          }
-          sendEvent(HOST_EVENT.bindMobileSuccess, { mobile: phone });
-          showToast(BIND_MOBILE_TEXT.success);
-          // Through this page's own handle: a late answer never closes another page.
-          page.close(maskPhone(phone));
-        },
-      );
-    });
+    // The change holds the back key from the tap on: the version lookup before it is part of it.
+    submit.run(() =>
+      whileHoldingBackFor('UpdateUserPhoneApp', async () => {
+        const info = await BusinessPlugin.systemVersionInfo();
+        const params = {
+          smsCode: code,
+          userPhone: phone,
+          userPhoneUpd: '1',
+          wxUnionIDUpd: '0',
+          versionId: isAndroid() ? hostText(info.version_name) : '',
+          osType: isIOS() ? '1' : '2',
+        };
+        await new MineRequest().UpdateUserPhoneApp(
+          params,
+          (message) => showToast(message),
+          (result) => {
+            if (!phoneChanged(result)) {
+              showToast(BIND_MOBILE_TEXT.failure);
+              return;
+            }
+            sendEvent(HOST_EVENT.bindMobileSuccess, { mobile: phone });
+            showToast(BIND_MOBILE_TEXT.success);
+            // Through this page's own handle: a late answer never closes another page.
+            page.close(maskPhone(phone));
+          },
+        );
+      }),
+    );
   };
 
   return (

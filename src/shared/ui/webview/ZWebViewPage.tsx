@@ -3,7 +3,6 @@ import { FrameHistory, useBackInterceptor, useOptionalPage } from '../../../plat
 import { ServerConfig } from '../../network';
 import { zLog } from '../../utils/log';
 import { ZAppBar } from '../appbar/ZAppBar';
-import { useOnce } from '../useOnce';
 import { UI_TEXT } from '../texts';
 import { documentTitle } from './documentTitle';
 import { originOf, readChannelMessage, webAddress, type JavascriptChannel } from './javascriptChannel';
@@ -20,7 +19,8 @@ const WEB_FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups allow-modals';
 const OWN_ORIGIN_SANDBOX = `${WEB_FRAME_SANDBOX} allow-same-origin`;
 
 export interface ZWebViewPageProps {
-  url: string;
+  /** The address; undefined while it is not known yet: the bar and the white cover show meanwhile. */
+  url: string | undefined;
   /** The bar's title; when absent or empty the document's title is taken. */
   title?: string | null;
   javascriptChannels?: JavascriptChannel[];
@@ -44,19 +44,23 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const [history] = useState(() => new FrameHistory());
   const channelsRef = useRef(javascriptChannels ?? []);
-  const address = webAddress(url);
+  const address = url === undefined ? undefined : webAddress(url);
   const trusted = trustedOrigin ?? originOf(ServerConfig.zov_host);
   const channelsOpen = address !== undefined && trusted !== undefined && originOf(address) === trusted;
   const keepsOwnOrigin = address !== undefined && originOf(address) !== window.location.origin;
+  const logged = useRef(false);
 
   useEffect(() => {
     channelsRef.current = javascriptChannels ?? [];
   }, [javascriptChannels]);
 
-  useOnce(() => {
+  // Once, when the address is known: the cancellation page learns it only after the host's answer.
+  useEffect(() => {
+    if (logged.current || url === undefined) return;
+    logged.current = true;
     zLog(`ZWebViewPage url = ${url}`);
     if (!address) zLog('ZWebViewPage: only http and https addresses are shown');
-  });
+  }, [url, address]);
 
   useEffect(() => () => history.leave(), [history]);
 
@@ -78,7 +82,11 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
   const deferred = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const webBackRef = useRef<() => void>(() => undefined);
   const webBack = useCallback(() => {
-    if (!frameRef.current) return;
+    // No frame yet (the address is not known): nothing to step back in.
+    if (!frameRef.current) {
+      page?.close();
+      return;
+    }
     const step = history.back();
     // The frame's entries are the last of the tab's history as long as it has any.
     if (step === 'frame') window.history.back();
@@ -125,14 +133,16 @@ export function ZWebViewPage({ url, title, javascriptChannels, trustedOrigin }: 
     <div className={styles.page}>
       <ZAppBar title={barTitle} onBack={webBack} />
       <div className={styles.body}>
-        <iframe
-          ref={frameRef}
-          className={styles.frame}
-          src={address ?? 'about:blank'}
-          sandbox={keepsOwnOrigin ? OWN_ORIGIN_SANDBOX : WEB_FRAME_SANDBOX}
-          title={barTitle || UI_TEXT.webPage}
-          onLoad={onLoad}
-        />
+        {url !== undefined ? (
+          <iframe
+            ref={frameRef}
+            className={styles.frame}
+            src={address ?? 'about:blank'}
+            sandbox={keepsOwnOrigin ? OWN_ORIGIN_SANDBOX : WEB_FRAME_SANDBOX}
+            title={barTitle || UI_TEXT.webPage}
+            onLoad={onLoad}
+          />
+        ) : null}
         {cover ? <div className={styles.cover} data-cover="" aria-hidden="true" /> : null}
       </div>
     </div>
