@@ -14,7 +14,6 @@ import { LayerLoadBoundary, type LayerLoadProps } from './LayerLoadBoundary';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-
 /**
  * A component whose code loads with its first render, shown as nothing until it has. Unlike a
  * plain lazy component, a load that failed (offline, a chunk that did not come) is not kept: the
