@@ -65,7 +65,7 @@ test.describe('picked pictures, on a touch screen', () => {
   test('a file that is no picture leaves the avatar as it was', async ({ page }) => {
     await launch(page, ROUTE.info);
     const avatarRow = page.getByRole('button', { name: new RegExp(`^${PROFILE.avatar}`) });
-    const avatar = avatarRow.getByRole('img', { name: PROFILE.avatar });
+    const avatar = avatarRow.getByRole('presentation').first();
     await expect(avatar).toHaveAttribute('src', /\/sample-images\/avatar-1/);
     await settled(page);
 
