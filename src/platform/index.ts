@@ -33,6 +33,7 @@ export {
   usePageLayer,
   useBackInterceptor,
   PageStackView,
+  showOnPage,
   sendEvent,
   onEvent,
   FrameHistory,
@@ -44,6 +45,7 @@ export type {
   PageFailure,
   PageFailureView,
   LaunchFailure,
+  PageOverlay,
 } from './stack';
 export {
   dp,

@@ -2,6 +2,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { devConfig } from '../../../dev/config/devConfig';
 import { setPlatformForTests } from '../../platform';
+import { PageContext } from '../../platform/stack/pageContext';
+import { fakePageHandle } from '../../platform/testing/fakePageHandle';
 import { emptyConfig, setModuleConfig } from '../../shared/config';
 import { ZRequestEnv, ZRequestManager } from '../../shared/network';
 import { CancelAccountWebPage } from './CancelAccountWebPage';
@@ -29,7 +31,11 @@ describe('CancelAccountWebPage', () => {
     setPlatformForTests('ios');
     let settle: () => void = () => undefined;
     manager.envSettled = new Promise<void>((resolve) => (settle = resolve));
-    render(<CancelAccountWebPage />);
+    render(
+      <PageContext.Provider value={fakePageHandle()}>
+        <CancelAccountWebPage />
+      </PageContext.Provider>,
+    );
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(document.querySelector('iframe')).toBeNull();
     manager.env = ZRequestEnv.grey;

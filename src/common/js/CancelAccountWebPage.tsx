@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { isAndroid } from '../../platform';
+import { isAndroid, usePage } from '../../platform';
 import { ServerConfig, ZRequestManager } from '../../shared/network';
 import { ZWebViewPage } from '../../shared/ui';
 import type { UserBean } from '../bean/UserBean';
@@ -15,11 +15,13 @@ export function cancelAccountUrl(): string {
 
 /** The service's account-cancellation page, whose "jsCallLogout" messages reach the code dialog. */
 export function CancelAccountWebPage() {
+  const page = usePage();
   const [dialog, setDialog] = useState<{ handle: CancelAccountHandle; user: UserBean } | undefined>();
   const shown = useRef<CancelAccountHandle | undefined>(undefined);
   useEffect(() => () => shown.current?.countdown.cancel(), []);
   const channels = useMemo(() => {
     const context: CancelAccountContext = {
+      page,
       showCodeDialog: (handle, user) => {
         shown.current?.countdown.cancel();
         shown.current = handle;
@@ -32,7 +34,7 @@ export function CancelAccountWebPage() {
       },
     };
     return [WebPageChannels.cancelAccount(context)];
-  }, []);
+  }, [page]);
   // Opened as the container's first page, it may come before the host has named the environment:
   // the address waits for it, so that the page is never the production one by default.
   const [url, setUrl] = useState<string | undefined>(undefined);

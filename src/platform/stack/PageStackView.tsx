@@ -1,6 +1,7 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { PageContext, PageLayerContext } from './pageContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageOverlays } from './pageOverlays';
 import { pageFailureView, stackSnapshot, subscribeStack, type PageEntry } from './pageStack';
 import styles from './PageStackView.module.css';
 
@@ -21,6 +22,7 @@ function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
           <PageErrorBoundary label={entry.handle.name ?? 'page'} view={pageFailureView()}>
             {entry.element}
           </PageErrorBoundary>
+          <PageOverlays page={entry.handle} />
         </PageContext.Provider>
       </PageLayerContext.Provider>
     </section>
@@ -32,10 +34,25 @@ function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
  * the root of the app.
  */
 export function PageStackView() {
-  const { pages, closing, shielded } = useSyncExternalStore(subscribeStack, stackSnapshot, stackSnapshot);
+  const snapshot = useSyncExternalStore(subscribeStack, stackSnapshot, stackSnapshot);
+  const { pages, closing, shielded } = snapshot;
+  const drawn = useRef(snapshot);
+  useLayoutEffect(() => {
+    drawn.current = snapshot;
+  });
+  // A tap in the moment between a page's open or close and the drawing of the shield (a second tap
+  // that reaches the page in the same task) is held off here; from then on the shield takes it.
+  // A click no pointer made (a key on a focused control) has detail 0 and goes on, as the shield
+  // never held keys.
+  const holdOffUntilDrawn = (event: MouseEvent) => {
+    const now = stackSnapshot();
+    if (event.detail === 0 || !now.shielded || now === drawn.current) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
   const shown = closing ? [...pages, closing] : pages;
   return (
-    <div className={styles.stack}>
+    <div className={styles.stack} onClickCapture={holdOffUntilDrawn}>
       {shown.map((entry, index) => (
         <PageFrame key={entry.id} entry={entry} covered={index < shown.length - 1} />
       ))}

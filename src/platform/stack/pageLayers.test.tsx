@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageCenterPopup, PagePopup } from '../../shared/ui/layer/PagePopup';
@@ -185,5 +185,32 @@ describe('a layer sliding away', () => {
     const leaving = screen.getByRole('button', { name: 'choose', hidden: true });
     act(() => leaving.click());
     expect(taps).toEqual(['tap']);
+  });
+
+  it.each([
+    ['sheet', PagePopup],
+    ['dialog', PageCenterPopup],
+  ])('a %s shown on touch-down takes not that finger’s release, only the next tap', (_kind, Layer) => {
+    const taps: string[] = [];
+    function OpensOnTouchDown() {
+      const [shown, setShown] = useState(false);
+      return (
+        <>
+          <button onPointerDown={() => setShown(true)}>open</button>
+          <Layer visible={shown}>
+            <button onClick={() => taps.push('confirm')}>confirm</button>
+          </Layer>
+        </>
+      );
+    }
+    render(<OpensOnTouchDown />);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'open' }));
+    const confirm = screen.getByRole('button', { name: 'confirm' });
+    // The same finger lifts over the layer's button.
+    fireEvent.click(confirm, { detail: 1 });
+    expect(taps).toEqual([]);
+    fireEvent.pointerDown(confirm);
+    fireEvent.click(confirm, { detail: 1 });
+    expect(taps).toEqual(['confirm']);
   });
 });

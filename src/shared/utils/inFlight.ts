@@ -1,10 +1,16 @@
+import { DOUBLE_TAP_MS, tapActed } from './tapGuard';
+
 /**
  * One action at a time: while the promise of a started action is pending, further starts are
  * ignored. The guard is taken synchronously, so the second tap of a double tap finds it taken
- * even before React has re-rendered.
+ * even before React has re-rendered. An action started by a finger's tap also holds the guard for
+ * the rest of that gesture (the double-tap interval), however fast it ends: the second tap of a
+ * double tap acts on nothing, on this control or on whatever then stands where it stood.
  */
 export class InFlight {
   private pending = false;
+  /** Until when the gesture that started the last action may still tap again. */
+  private gestureUntil = 0;
   private readonly listeners = new Set<() => void>();
 
   get busy(): boolean {
@@ -17,7 +23,8 @@ export class InFlight {
    * and goes no further: an action handles its own failures.
    */
   run(action: () => Promise<unknown> | void): boolean {
-    if (this.pending) return false;
+    if (this.pending || Date.now() < this.gestureUntil) return false;
+    if (tapActed()) this.gestureUntil = Date.now() + DOUBLE_TAP_MS;
     let result: Promise<unknown> | void;
     this.set(true);
     try {

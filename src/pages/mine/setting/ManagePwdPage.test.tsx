@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { passDoubleTap } from '../../../../dev/test/doubleTap';
 import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { ROUTE } from '../../../router/routeNames';
 import { setupRequestHarness } from '../request/testing/requestHarness';
@@ -10,7 +11,10 @@ import { MATERIALS_AUDIT_TEXT } from './materialsAuditTexts';
 import { closePages, openOverRoot } from './testing/securityPages';
 
 const ctx = setupRequestHarness();
-afterEach(closePages);
+afterEach(() => {
+  closePages();
+  vi.useRealTimers();
+});
 
 async function openMenu() {
   const pages = await openOverRoot(ROUTE.managePwd);
@@ -57,6 +61,7 @@ describe('"找回密码"', () => {
     await userEvent.click(row(T.find));
     expect(await identityChecks()).toBe(1);
     act(() => pages.finish(undefined));
+    passDoubleTap();
     await userEvent.click(row(T.find));
     await waitFor(() => expect(pages.opened).toHaveLength(2));
     expect(await identityChecks()).toBe(2);

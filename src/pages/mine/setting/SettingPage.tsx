@@ -2,7 +2,7 @@ import { Fragment, useState } from 'react';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
-import { sendEvent, usePage, type HostArgs } from '../../../platform';
+import { sendEvent, usePage, type HostArgs, type PageHandle } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import { showZovMultiAlertDialog, ZAppBar, ZProviderWidget, useOnce } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
@@ -26,8 +26,9 @@ const ECARD_GROUP: readonly Row[] = [
 const ABOUT_GROUP: readonly Row[] = [[SETTING_TEXT.about, SETTING_TAG.about]];
 
 /** Signing out is the host's: it gets "f_cancel_account" once the user confirms. */
-function exitApp(): void {
+function exitApp(page: PageHandle): void {
   showZovMultiAlertDialog(
+    page,
     SETTING_TEXT.logoutConfirm,
     { title: SETTING_TEXT.confirm, callback: () => sendEvent(HOST_EVENT.cancelAccount) },
     { title: SETTING_TEXT.cancel },
@@ -126,11 +127,11 @@ export function SettingPage() {
               type="button"
               className={styles.logout}
               // It reacts on touch-down; keys still reach it for keyboard users.
-              onPointerDown={exitApp}
+              onPointerDown={() => exitApp(page)}
               onKeyDown={(e) => {
                 if (e.key === 'Enter' || e.key === ' ') {
                   e.preventDefault();
-                  exitApp();
+                  exitApp(page);
                 }
               }}
             >

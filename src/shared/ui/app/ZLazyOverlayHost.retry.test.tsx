@@ -1,6 +1,6 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { showZovAlertDialog } from '../dialog/showZovAlertDialog';
+import { dismissLoadingOverlay, showLoadingOverlay } from '../loading/loadingOverlay';
 import { ZLazyOverlayHost } from './ZLazyOverlayHost';
 
 const control = vi.hoisted(() => ({ loads: 0 }));
@@ -12,7 +12,7 @@ vi.mock('./ZOverlayHost', () => {
   return { ZOverlayHost: () => <p>overlays</p> };
 });
 
-it('keeps the pages when the overlays cannot load, and loads them again for the next dialog', async () => {
+it('keeps the pages when the overlay cannot load, and loads it again for the next one', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
@@ -21,13 +21,14 @@ it('keeps the pages when the overlays cannot load, and loads them again for the 
       <ZLazyOverlayHost />
     </>,
   );
-  showZovAlertDialog('余额不足', '温馨提示');
+  act(() => showLoadingOverlay());
   await vi.waitFor(() => expect(control.loads).toBe(1));
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(screen.getByText('the page')).toBeInTheDocument();
   expect(screen.queryByText('overlays')).toBeNull();
 
-  showZovAlertDialog('网络不好', '温馨提示');
+  act(() => dismissLoadingOverlay());
+  act(() => showLoadingOverlay());
   expect(await screen.findByText('overlays')).toBeInTheDocument();
   expect(screen.getByText('the page')).toBeInTheDocument();
 });

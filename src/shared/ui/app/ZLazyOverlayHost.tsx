@@ -1,6 +1,5 @@
 import { Component, type ReactNode, useSyncExternalStore } from 'react';
 import { errorText, zLog } from '../../utils/log';
-import { dialogItems, subscribeDialogs } from '../dialog/dialogStore';
 import { retryingLazy } from '../lazy/retryingLazy';
 import { loadingState, subscribeLoading } from '../loading/loadingOverlay';
 
@@ -8,24 +7,15 @@ const ZOverlayHost = retryingLazy(() => import('./ZOverlayHost').then((m) => ({ 
 
 let wanted = false;
 
-/** True from the first dialog or loading overlay on; the overlays' code is not needed before. */
+/** True from the first loading overlay on; the overlay's code is not needed before. */
 function overlaysWanted(): boolean {
-  wanted ||= dialogItems().length > 0 || loadingState().visible;
+  wanted ||= loadingState().visible;
   return wanted;
 }
 
-function subscribe(listener: () => void): () => void {
-  const offDialogs = subscribeDialogs(listener);
-  const offLoading = subscribeLoading(listener);
-  return () => {
-    offDialogs();
-    offLoading();
-  };
-}
-
-/** Which dialogs and overlay are asked for: a change is the moment to load failed code again. */
+/** Whether the overlay is asked for: a change is the moment to load failed code again. */
 function overlayRequest(): string {
-  return `${dialogItems().length}:${String(loadingState().visible)}`;
+  return String(loadingState().visible);
 }
 
 interface BoundaryState {
@@ -36,7 +26,7 @@ interface BoundaryState {
 
 /**
  * The overlays' code failed to load (offline): nothing is shown over the pages, which stay usable,
- * and the next dialog or loading overlay asked for loads it again.
+ * and the next loading overlay asked for loads it again.
  */
 class OverlayBoundary extends Component<{ request: string; children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { failed: false, failedAt: null };
@@ -60,10 +50,10 @@ class OverlayBoundary extends Component<{ request: string; children: ReactNode }
   }
 }
 
-/** The overlay host, loaded when the first dialog or loading overlay asks for it. */
+/** The overlay host, loaded when the first loading overlay asks for it. */
 export function ZLazyOverlayHost() {
-  const show = useSyncExternalStore(subscribe, overlaysWanted, overlaysWanted);
-  const request = useSyncExternalStore(subscribe, overlayRequest, overlayRequest);
+  const show = useSyncExternalStore(subscribeLoading, overlaysWanted, overlaysWanted);
+  const request = useSyncExternalStore(subscribeLoading, overlayRequest, overlayRequest);
   return show ? (
     <OverlayBoundary request={request}>
       <ZOverlayHost />

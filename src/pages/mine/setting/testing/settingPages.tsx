@@ -3,7 +3,6 @@ import { Toast } from 'antd-mobile';
 import { usePage, type HostArgs } from '../../../../platform';
 import type { FakePages } from '../../../../platform/testing/fakePages';
 import { ZOVRouter } from '../../../../router/ZOVRouter';
-import { clearDialogsForTests } from '../../../../shared/ui/dialog/dialogStore';
 import { mountPages, ROOT_HEADING, unmountPages } from '../../personal/testing/afterSalesPages';
 
 export { ROOT_HEADING };
@@ -52,9 +51,6 @@ export async function mountSettingPages(stubs: readonly string[] = []): Promise<
 export function unmountSettingPages(): void {
   cleanup();
   unmountPages();
-  act(() => {
-    // A toast left from one test would swallow the same text in the next.
-    Toast.clear();
-    clearDialogsForTests();
-  });
+  // A toast left from one test would swallow the same text in the next.
+  act(() => Toast.clear());
 }
