@@ -32,3 +32,19 @@ export function usePageBoundLayer(visible: boolean | undefined, onBack?: () => v
   }, [box, visible]);
   return box;
 }
+
+/**
+ * A layer drawn in place (a menu under its field) rather than into an element of its own: the same
+ * tap guard and back key as `usePageBoundLayer`. Give the returned ref to the layer's outer element.
+ */
+export function useInPlaceLayer(
+  visible: boolean | undefined,
+  onBack?: () => void,
+): (element: HTMLElement | null) => void {
+  useBackInterceptor(onBack ?? ignoreBack, Boolean(visible));
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (element) setLayerShown(element, Boolean(visible));
+  }, [element, visible]);
+  return setElement;
+}
