@@ -5,7 +5,8 @@
  *   touch began before the layer was shown: a layer opened on touch-down would otherwise take the
  *   same finger's release, on whatever of it stands under the finger.
  * - After a guarded control acted on a finger's tap, the spot it stood on takes no tap for the
- *   double-tap interval, whatever stands there by then (the next row of a list that moved up).
+ *   double-tap interval (from the tap, and from the end of its action), whatever stands there by
+ *   then (the next row of a list that moved up).
  *
  * A click that no pointer made (a key on a focused button) has `detail` 0 and passes: keys carry
  * no stale touch and no second tap of a gesture.
@@ -27,7 +28,7 @@ interface Spot {
   readonly top: number;
   readonly right: number;
   readonly bottom: number;
-  readonly until: number;
+  until: number;
 }
 
 const layers = new WeakMap<Element, LayerState>();
@@ -96,28 +97,39 @@ export function setLayerShown(element: Element, shown: boolean): void {
 const TAPPABLE =
   'button, a[href], input, select, textarea, label, [role="button"], [role="menuitem"], [role="option"], [role="link"], [role="tab"]';
 
+/** The gesture of a finger's tap that made a guarded control act. */
+export interface ActingTap {
+  /** The action has ended: the gesture's spot holds for the double-tap interval from now. */
+  ended(): void;
+}
+
 /**
  * A guarded control acts on the tap being dispatched. When that is a finger's tap, the control's
- * spot takes no finger's tap for the double-tap interval, and the answer is true.
+ * spot takes no finger's tap for the double-tap interval from now, and again from when the action
+ * ends (a list that reloads moves only then); undefined for a key or code outside a tap.
  */
-export function tapActed(): boolean {
+export function tapActed(): ActingTap | undefined {
   install();
   const event = typeof window === 'undefined' ? undefined : window.event;
-  if (!event || event.type !== 'click' || !byPointer(event)) return false;
-  if (!(event.target instanceof Element)) return true;
-  const control = event.target.closest(TAPPABLE) ?? event.target;
-  const box = control.getBoundingClientRect();
+  if (!event || event.type !== 'click' || !byPointer(event)) return undefined;
+  const control = event.target instanceof Element ? (event.target.closest(TAPPABLE) ?? event.target) : null;
+  const box = control?.getBoundingClientRect();
   // A control with no box (nothing laid out) has no spot to hold.
-  if (box.width > 0 && box.height > 0) {
-    spots.push({
-      left: box.left,
-      top: box.top,
-      right: box.right,
-      bottom: box.bottom,
-      until: now() + DOUBLE_TAP_MS,
-    });
-  }
-  return true;
+  if (!box || box.width === 0 || box.height === 0) return { ended: () => undefined };
+  const spot: Spot = {
+    left: box.left,
+    top: box.top,
+    right: box.right,
+    bottom: box.bottom,
+    until: now() + DOUBLE_TAP_MS,
+  };
+  spots.push(spot);
+  return {
+    ended: () => {
+      spot.until = now() + DOUBLE_TAP_MS;
+      if (!spots.includes(spot)) spots.push(spot);
+    },
+  };
 }
 
 /** Forgets held spots (tests). */
