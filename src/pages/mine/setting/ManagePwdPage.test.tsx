@@ -60,7 +60,7 @@ describe('"找回密码"', () => {
     await waitFor(() => expect(pages.opened).toHaveLength(1));
     await userEvent.click(row(T.find));
     expect(await identityChecks()).toBe(1);
-    act(() => pages.finish(undefined));
+    await act(async () => pages.finish(undefined));
     passDoubleTap();
     await userEvent.click(row(T.find));
     await waitFor(() => expect(pages.opened).toHaveLength(2));
