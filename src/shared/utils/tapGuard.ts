@@ -1,15 +1,16 @@
 /**
  * The module's one tap guard at the document: it sees every tap before any control does.
  *
- * - A layer (dialog, sheet, picker, menu) takes no tap while it closes, and no finger's tap whose
- *   touch began before the layer was shown: a layer opened on touch-down would otherwise take the
+ * - A layer (dialog, sheet, picker, menu) takes no tap while it closes, and no pointer's tap whose
+ *   touch (or press) began before the layer was shown: a layer opened on touch-down would take the
  *   same finger's release, on whatever of it stands under the finger.
  * - After a guarded control acted on a finger's tap, the spot it stood on takes no tap for the
  *   double-tap interval (from the tap, and from the end of its action), whatever stands there by
  *   then (the next row of a list that moved up).
  *
  * A click that no pointer made (a key on a focused button) has `detail` 0 and passes: keys carry
- * no stale touch and no second tap of a gesture.
+ * no stale touch and no second tap of a gesture. A mouse's clicks are no finger's gesture: its
+ * double click is held off only while the action is in flight.
  */
 
 /** The longest gap between the two taps of a finger's double tap. */
@@ -40,12 +41,27 @@ function now(): number {
   return Date.now();
 }
 
+/** The kind of pointer that last went down ("touch", "pen", "mouse"); "" before any. */
+let lastPointerType = '';
+
 function byPointer(event: Event): event is MouseEvent {
   return event instanceof MouseEvent && event.detail > 0;
 }
 
-function onPointerDown(): void {
+/**
+ * A pointer's tap that is no mouse click: a finger's (or a pen's). A click that does not say its
+ * pointer (older engines, test doubles) is judged by the pointer that last went down.
+ */
+function byFinger(event: Event): event is MouseEvent {
+  if (!byPointer(event)) return false;
+  const own = typeof PointerEvent !== 'undefined' && event instanceof PointerEvent ? event.pointerType : '';
+  return (own || lastPointerType) !== 'mouse';
+}
+
+function onPointerDown(event: Event): void {
   touchesBegun += 1;
+  lastPointerType =
+    typeof PointerEvent !== 'undefined' && event instanceof PointerEvent ? event.pointerType : '';
 }
 
 function layerRefuses(event: MouseEvent): boolean {
@@ -58,7 +74,7 @@ function layerRefuses(event: MouseEvent): boolean {
 }
 
 function spotRefuses(event: MouseEvent): boolean {
-  if (!byPointer(event) || spots.length === 0) return false;
+  if (!byFinger(event) || spots.length === 0) return false;
   const time = now();
   spots = spots.filter((spot) => spot.until > time);
   const { clientX: x, clientY: y } = event;
@@ -111,7 +127,7 @@ export interface ActingTap {
 export function tapActed(): ActingTap | undefined {
   install();
   const event = typeof window === 'undefined' ? undefined : window.event;
-  if (!event || event.type !== 'click' || !byPointer(event)) return undefined;
+  if (!event || event.type !== 'click' || !byFinger(event)) return undefined;
   const control = event.target instanceof Element ? (event.target.closest(TAPPABLE) ?? event.target) : null;
   const box = control?.getBoundingClientRect();
   // A control with no box (nothing laid out) has no spot to hold.

@@ -1,4 +1,3 @@
-import { passDoubleTap } from '../../../../dev/test/doubleTap';
 import { act, cleanup, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -22,7 +21,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   unmountPages();
-  vi.useRealTimers();
 });
 
 const stored = (): InvoiceManagementBean => ({
@@ -193,7 +191,6 @@ describe('AddInvoicePage save', () => {
     expect(editorOpen()).toBe(true);
     expect(title.value).toBe('邹小油改');
 
-    passDoubleTap();
     await userEvent.click(save);
     expect(saveBlock).toHaveBeenCalledTimes(2);
     await act(async () => answers[1](true));

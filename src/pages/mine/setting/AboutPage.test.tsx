@@ -1,7 +1,6 @@
-import { passDoubleTap } from '../../../../dev/test/doubleTap';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LATEST_APP_VERSION } from '../../../../dev/sample-service/constants';
 import { open, setPlatformForTests, setUrlNavigatorForTests } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
@@ -32,7 +31,6 @@ beforeEach(() => {
 afterEach(() => {
   unmountSettingPages();
   setUrlNavigatorForTests(undefined);
-  vi.useRealTimers();
 });
 
 async function openAbout(): Promise<SettingPages> {
@@ -63,7 +61,6 @@ describe('AboutPage', () => {
     await user.click(within(dialog).getByRole('button', { name: T.later }));
     await waitFor(() => expect(screen.queryByRole('dialog', { name: OFFER_TITLE })).toBeNull());
 
-    passDoubleTap();
     await user.click(checkButton());
     await screen.findByRole('dialog', { name: OFFER_TITLE });
     const mask = document.querySelector('.adm-mask') as HTMLElement;
@@ -71,7 +68,6 @@ describe('AboutPage', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: OFFER_TITLE })).toBeNull());
     expect(versionUpdates()).toHaveLength(0);
 
-    passDoubleTap();
     await user.click(checkButton());
     const offered = await screen.findByRole('dialog', { name: OFFER_TITLE });
     await user.click(within(offered).getByRole('button', { name: T.updateNow }));

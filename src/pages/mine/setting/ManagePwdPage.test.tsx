@@ -1,7 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { passDoubleTap } from '../../../../dev/test/doubleTap';
+import { afterEach, describe, expect, it } from 'vitest';
 import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { ROUTE } from '../../../router/routeNames';
 import { setupRequestHarness } from '../request/testing/requestHarness';
@@ -11,10 +10,7 @@ import { MATERIALS_AUDIT_TEXT } from './materialsAuditTexts';
 import { closePages, openOverRoot } from './testing/securityPages';
 
 const ctx = setupRequestHarness();
-afterEach(() => {
-  closePages();
-  vi.useRealTimers();
-});
+afterEach(closePages);
 
 async function openMenu() {
   const pages = await openOverRoot(ROUTE.managePwd);
@@ -60,8 +56,7 @@ describe('"找回密码"', () => {
     await waitFor(() => expect(pages.opened).toHaveLength(1));
     await userEvent.click(row(T.find));
     expect(await identityChecks()).toBe(1);
-    await act(async () => pages.finish(undefined));
-    passDoubleTap();
+    act(() => pages.finish(undefined));
     await userEvent.click(row(T.find));
     await waitFor(() => expect(pages.opened).toHaveLength(2));
     expect(await identityChecks()).toBe(2);
