@@ -6,17 +6,44 @@ import { pageFailureView, stackSnapshot, subscribeStack, type PageEntry } from '
 import styles from './PageStackView.module.css';
 
 /**
- * A covered page stays painted under the opaque page above it, which takes every tap. Hiding it by
- * style (visibility, inert, content-visibility) would restyle its whole subtree each time it is
- * covered: a long list then makes opening a page visibly slow. Assistive technology skips it.
- * Its dialogs and sheets are drawn inside it, so the page above covers them too.
+ * A covered page stays painted under the opaque page above it, which takes every tap. It is inert
+ * (no focus, no keys, skipped by assistive technology) rather than hidden by style (visibility,
+ * content-visibility), which would restyle its whole subtree each time it is covered: a long list
+ * then makes opening a page visibly slow. Its dialogs and sheets are drawn inside it, so the page
+ * above covers them too. A page that opens over another takes the focus; when it closes, the page
+ * under it gets the focus back where it was.
  */
 function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
   // State, not a ref: a dialog shown with the page's first render moves into the page once it exists.
   const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const focusWhenCovered = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (!layer) return;
+    if (covered) {
+      const active = document.activeElement;
+      if (active && layer.contains(active)) focusWhenCovered.current = active;
+      layer.setAttribute('inert', '');
+      return;
+    }
+    layer.removeAttribute('inert');
+    const back = focusWhenCovered.current;
+    focusWhenCovered.current = null;
+    if (back instanceof HTMLElement && layer.contains(back)) back.focus({ preventScroll: true });
+  }, [layer, covered]);
+  useLayoutEffect(() => {
+    // Unless it has put the focus somewhere in itself already (a field that opens the keyboard).
+    if (layer && entry.animate && !layer.contains(document.activeElement))
+      layer.focus({ preventScroll: true });
+  }, [layer, entry.animate]);
   const classes = [styles.page, entry.animate ? styles.entering : ''].filter(Boolean).join(' ');
   return (
-    <section ref={setLayer} className={classes} aria-hidden={covered || undefined} data-page-id={entry.id}>
+    <section
+      ref={setLayer}
+      className={classes}
+      aria-hidden={covered || undefined}
+      tabIndex={-1}
+      data-page-id={entry.id}
+    >
       <PageLayerContext.Provider value={layer}>
         <PageContext.Provider value={entry.handle}>
           <PageErrorBoundary label={entry.handle.name ?? 'page'} view={pageFailureView()}>

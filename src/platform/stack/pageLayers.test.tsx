@@ -112,6 +112,23 @@ describe('page layers', () => {
   });
 });
 
+describe('the focus', () => {
+  it('a covered page is inert; the page on top takes the focus and gives it back when it closes', async () => {
+    await mount();
+    const opener = screen.getByRole('button', { name: 'root dialog' });
+    opener.focus();
+    act(() => void open('mine/a'));
+    const rootSection = opener.closest('section');
+    expect(rootSection).toHaveAttribute('inert');
+    const top = screen.getByRole('heading', { name: 'a' }).closest('section');
+    expect(top).toHaveFocus();
+    expect(top).not.toHaveAttribute('inert');
+    act(() => handles.get('a')!.close());
+    expect(rootSection).not.toHaveAttribute('inert');
+    expect(opener).toHaveFocus();
+  });
+});
+
 describe('one tap, one page', () => {
   it('a handle opens one child at a time; after it closes the next open goes through', async () => {
     await mount();

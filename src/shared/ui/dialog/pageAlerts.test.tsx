@@ -20,7 +20,12 @@ const handles = new Map<string, PageHandle>();
 
 function NamedPage({ name }: { name: string }) {
   handles.set(name, usePage());
-  return <h1>{name}</h1>;
+  return (
+    <>
+      <h1>{name}</h1>
+      <button type="button">{`${name} 按钮`}</button>
+    </>
+  );
 }
 
 async function mountStack(): Promise<void> {
@@ -171,5 +176,23 @@ describe('an alert belongs to its page', () => {
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('之后的提示');
     expect(screen.getByRole('heading', { name: '/' })).toBeInTheDocument();
     vi.restoreAllMocks();
+  });
+
+  it('an alert without a title is named by its message, takes the focus and gives it back to its page', async () => {
+    await mountStack();
+    const opener = screen.getByRole('button', { name: '/ 按钮' });
+    opener.focus();
+    act(() => showZovMultiAlertDialog(page('/'), '确定要退出账号？', { title: '确定' }, { title: '取消' }));
+    const alert = await screen.findByRole('alertdialog', { name: '确定要退出账号？' });
+    expect(alert).toHaveAttribute('aria-modal', 'true');
+    await waitFor(() => expect(alert).toHaveFocus());
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: '取消' })).toHaveFocus();
+    await userEvent.tab();
+    await userEvent.tab();
+    expect(screen.getByRole('button', { name: '取消' })).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+    await waitFor(() => expect(opener).toHaveFocus());
   });
 });

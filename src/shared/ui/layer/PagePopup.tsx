@@ -32,5 +32,7 @@ export function PageCenterPopup({ onBack, visible, ...props }: CenterPopupProps 
 /** antd-mobile's action dialog, belonging to its page as `PagePopup` does. */
 export function PageDialog({ onBack, visible, ...props }: DialogProps & PageLayerProps) {
   const layer = usePageBoundLayer(visible, onBack);
-  return <Dialog getContainer={layer} visible={visible} {...props} />;
+  // Named by its title unless it is given a name.
+  const name = props['aria-label'] ?? (typeof props.title === 'string' ? props.title : undefined);
+  return <Dialog getContainer={layer} visible={visible} {...props} aria-label={name} />;
 }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { useBackInterceptor, usePageLayer } from '../../../platform';
 import { setLayerShown, trackLayer } from '../../utils/tapGuard';
+import { focusLayer } from './layerFocus';
 
 const ignoreBack = () => undefined;
 
@@ -14,7 +15,7 @@ function createBox(): HTMLElement {
  * The one place a layer (dialog, sheet, picker) is drawn: an element of its own inside the page it
  * belongs to (covered and gone with that page), or in the body outside the page stack. The tap
  * guard knows it as a layer: while it is closing nothing in it takes a tap, and once shown it takes
- * no finger's tap whose touch began before. While `visible`, it takes the back key before its page:
+ * no finger's tap whose touch began before. While shown it holds the focus. While `visible`, it takes the back key before its page:
  * `onBack` runs, or, without one, the key does nothing.
  */
 export function usePageBoundLayer(visible: boolean | undefined, onBack?: () => void): HTMLElement {
@@ -29,6 +30,7 @@ export function usePageBoundLayer(visible: boolean | undefined, onBack?: () => v
   }, [parent, box]);
   useLayoutEffect(() => {
     setLayerShown(box, Boolean(visible));
+    return visible ? focusLayer(box) : undefined;
   }, [box, visible]);
   return box;
 }
@@ -44,7 +46,9 @@ export function useInPlaceLayer(
   useBackInterceptor(onBack ?? ignoreBack, Boolean(visible));
   const [element, setElement] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
-    if (element) setLayerShown(element, Boolean(visible));
+    if (!element) return undefined;
+    setLayerShown(element, Boolean(visible));
+    return visible ? focusLayer(element) : undefined;
   }, [element, visible]);
   return setElement;
 }
