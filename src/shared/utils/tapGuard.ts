@@ -81,16 +81,25 @@ function spotRefuses(event: MouseEvent): boolean {
   return spots.some((spot) => x >= spot.left && x <= spot.right && y >= spot.top && y <= spot.bottom);
 }
 
-function onClick(event: MouseEvent): void {
-  if (!layerRefuses(event) && !spotRefuses(event)) return;
+function refuse(event: MouseEvent): void {
   event.stopImmediatePropagation();
   event.preventDefault();
+}
+
+function onClick(event: MouseEvent): void {
+  if (layerRefuses(event) || spotRefuses(event)) refuse(event);
+}
+
+/** The press a touch's release makes (it would move the focus) is refused where its click is. */
+function onMouseDown(event: MouseEvent): void {
+  if (layerRefuses(event)) refuse(event);
 }
 
 function install(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   document.addEventListener('pointerdown', onPointerDown, true);
+  document.addEventListener('mousedown', onMouseDown, true);
   document.addEventListener('click', onClick, true);
 }
 
