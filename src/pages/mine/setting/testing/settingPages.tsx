@@ -33,7 +33,7 @@ export interface SettingPages {
 }
 
 /**
- * The page stack as the app mounts it, under StrictMode, with the alerts and the loading overlay.
+ * The page stack as the app mounts it, under StrictMode, with the loading overlay.
  * Every open is recorded; the names in `stubs` open a stand-in page instead of their own.
  */
 export async function mountSettingPages(stubs: readonly string[] = []): Promise<SettingPages> {
