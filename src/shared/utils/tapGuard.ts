@@ -156,8 +156,3 @@ export function tapActed(): ActingTap | undefined {
     },
   };
 }
-
-/** Forgets held spots (tests). */
-export function resetTapGuardForTests(): void {
-  spots = [];
-}
