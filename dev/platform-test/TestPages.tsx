@@ -32,6 +32,7 @@ function Button({ label, onClick }: { label: string; onClick: () => void }) {
 }
 
 function HomePage() {
+  const page = usePage();
   const [count, setCount] = useState(0);
   const [result, setResult] = useState('');
   const [channel, setChannel] = useState('');
@@ -55,11 +56,12 @@ function HomePage() {
           onClick={() => report(open('web/webPage', { url: 'https://example.invalid/' }))}
         />
         <Button label={PT.guarded} onClick={() => report(open('test/guarded'))} />
-        <Button label={PT.alert} onClick={() => showZovAlertDialog(PT.alertMessage, PT.alertTitle)} />
+        <Button label={PT.alert} onClick={() => showZovAlertDialog(page, PT.alertMessage, PT.alertTitle)} />
         <Button
           label={PT.multiAlert}
           onClick={() =>
             showZovMultiAlertDialog(
+              page,
               PT.multiMessage,
               { title: PT.confirm, callback: () => setResult(PT.confirmed) },
               { title: PT.cancel, callback: () => setResult(PT.cancelled) },
@@ -68,7 +70,7 @@ function HomePage() {
         />
         <Button
           label={PT.longAlert}
-          onClick={() => showZovAlertDialog('很长的消息。'.repeat(120), PT.alertTitle)}
+          onClick={() => showZovAlertDialog(page, '很长的消息。'.repeat(120), PT.alertTitle)}
         />
         <Button label={PT.toast} onClick={() => showToast(PT.toastMessage)} />
         <Button

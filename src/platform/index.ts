@@ -36,6 +36,7 @@ export {
   usePageLayer,
   useBackInterceptor,
   PageStackView,
+  showOnPage,
   sendEvent,
   onEvent,
   FrameHistory,
@@ -51,6 +52,7 @@ export type {
   OpenArgs,
   OpenResult,
   Preloadable,
+  PageOverlay,
 } from './stack';
 export {
   dp,

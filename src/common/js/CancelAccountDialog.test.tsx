@@ -2,6 +2,7 @@ import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { handleBack, setHostApi } from '../../platform';
+import { fakePageHandle } from '../../platform/testing/fakePageHandle';
 import { captureLog } from '../../shared/network/testing/localServer';
 import { CancelAccountDialog } from './CancelAccountDialog';
 import { CancelAccountHandle, type CancelAccountContext } from './CancelAccountHandle';
@@ -14,6 +15,7 @@ describe('CancelAccountDialog', () => {
   it('closes on the back key, once, as its close icon does', () => {
     const closed: CancelAccountHandle[] = [];
     const context: CancelAccountContext = {
+      page: fakePageHandle(),
       showCodeDialog: () => undefined,
       closeCodeDialog: (handle) => void closed.push(handle),
     };
@@ -33,6 +35,7 @@ describe('the code field', () => {
   const user = { userId: '1000000001', userPhone: '13800138000', sessionKey: '' };
   const openDialog = () => {
     const handle = new CancelAccountHandle({
+      page: fakePageHandle(),
       showCodeDialog: () => undefined,
       closeCodeDialog: () => undefined,
     });
@@ -68,6 +71,7 @@ describe('the jsCallLogout channel', () => {
     setHostApi(undefined);
     const shown: unknown[] = [];
     const channel = WebPageChannels.cancelAccount({
+      page: fakePageHandle(),
       showCodeDialog: (_handle, user) => void shown.push(user),
       closeCodeDialog: () => undefined,
     });

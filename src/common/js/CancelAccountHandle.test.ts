@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SAMPLE_SMS_CODE } from '../../../dev/sample-service/constants';
 import { setupRequestHarness } from '../../pages/mine/request/testing/requestHarness';
+import { fakePageHandle } from '../../platform/testing/fakePageHandle';
 import type { UserBean } from '../bean/UserBean';
 import { CancelAccountHandle, type CancelAccountContext } from './CancelAccountHandle';
 
@@ -11,10 +12,12 @@ const ui = vi.hoisted(() => ({
 vi.mock('../../shared/ui', async (original) => ({
   ...(await original<typeof import('../../shared/ui')>()),
   showToast: (text: string) => void ui.toasts.push(text),
-  showZovAlertDialog: (message: string, title?: string | null) => void ui.alerts.push([message, title]),
+  showZovAlertDialog: (_page: unknown, message: string, title?: string | null) =>
+    void ui.alerts.push([message, title]),
 }));
 
 class RecordingContext implements CancelAccountContext {
+  readonly page = fakePageHandle();
   shown: UserBean[] = [];
   closed = 0;
   showCodeDialog(_handle: CancelAccountHandle, user: UserBean) {

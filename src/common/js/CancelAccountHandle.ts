@@ -1,5 +1,5 @@
 import { HOST_EVENT } from '../../constant/hostProtocol';
-import { sendEvent } from '../../platform';
+import { sendEvent, type PageHandle } from '../../platform';
 import { showToast, showZovAlertDialog } from '../../shared/ui';
 import { InFlight } from '../../shared/utils';
 import { MineRequest } from '../../pages/mine/request/MineRequest';
@@ -10,8 +10,10 @@ import type { UserBean } from '../bean/UserBean';
 import { UserManager } from '../manager/UserManager';
 import { CANCEL_ACCOUNT_TEXT } from './cancelAccountTexts';
 
-/** What a handle needs of the web page it came from: showing and closing its code dialog. */
+/** What a handle needs of the web page it came from: the page, and showing and closing its code dialog. */
 export interface CancelAccountContext {
+  /** The page its alerts belong to. */
+  readonly page: PageHandle;
   showCodeDialog(handle: CancelAccountHandle, user: UserBean): void;
   closeCodeDialog(handle: CancelAccountHandle): void;
 }
@@ -90,7 +92,7 @@ export class CancelAccountHandle {
   }
 
   alertDialog(message: string): void {
-    showZovAlertDialog(message, CANCEL_ACCOUNT_TEXT.alertTitle);
+    showZovAlertDialog(this.context.page, message, CANCEL_ACCOUNT_TEXT.alertTitle);
   }
 
   close(): void {

@@ -2,6 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { devConfig } from '../../../dev/config/devConfig';
 import { setPlatformForTests } from '../../platform';
+import { PageContext } from '../../platform/stack/pageContext';
+import { fakePageHandle } from '../../platform/testing/fakePageHandle';
 import { emptyConfig, setModuleConfig } from '../../shared/config';
 import { ZRequestEnv, ZRequestManager } from '../../shared/network';
 import { UI_TEXT } from '../../shared/ui/texts';
@@ -30,7 +32,11 @@ describe('CancelAccountWebPage', () => {
     setPlatformForTests('ios');
     let settle: () => void = () => undefined;
     manager.envSettled = new Promise<void>((resolve) => (settle = resolve));
-    render(<CancelAccountWebPage />);
+    render(
+      <PageContext.Provider value={fakePageHandle()}>
+        <CancelAccountWebPage />
+      </PageContext.Provider>,
+    );
     await act(() => new Promise((r) => setTimeout(r, 0)));
     // The bar with its back arrow and the white cover, at once; the address waits.
     expect(screen.getByRole('button', { name: UI_TEXT.back })).toBeInTheDocument();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { isAndroid } from '../../platform';
+import { isAndroid, usePage } from '../../platform';
 import { ServerConfig, ZRequestManager } from '../../shared/network';
-import { preloadAlertDialogs, usePrefetchAtIdle, ZWebViewPage, type CodeLoader } from '../../shared/ui';
+import { ZWebViewPage } from '../../shared/ui';
 import type { UserBean } from '../bean/UserBean';
 import type { CancelAccountContext, CancelAccountHandle } from './CancelAccountHandle';
 import { CancelAccountDialog } from './CancelAccountDialog';
@@ -13,17 +13,15 @@ export function cancelAccountUrl(): string {
   return isAndroid() ? `${base}?type=${CANCEL_ACCOUNT_ANDROID_TYPE}` : base;
 }
 
-// What the page can open over the web page: the alert of a failed cancellation.
-const CANCEL_ACCOUNT_OPENS: readonly CodeLoader[] = [preloadAlertDialogs];
-
 /** The service's account-cancellation page, whose "jsCallLogout" messages reach the code dialog. */
 export function CancelAccountWebPage() {
+  const page = usePage();
   const [dialog, setDialog] = useState<{ handle: CancelAccountHandle; user: UserBean } | undefined>();
   const shown = useRef<CancelAccountHandle | undefined>(undefined);
   useEffect(() => () => shown.current?.countdown.cancel(), []);
-  usePrefetchAtIdle(CANCEL_ACCOUNT_OPENS);
   const channels = useMemo(() => {
     const context: CancelAccountContext = {
+      page,
       showCodeDialog: (handle, user) => {
         shown.current?.countdown.cancel();
         shown.current = handle;
@@ -36,7 +34,7 @@ export function CancelAccountWebPage() {
       },
     };
     return [WebPageChannels.cancelAccount(context)];
-  }, []);
+  }, [page]);
   // Opened as the container's first page, it may come before the host has named the environment:
   // the address waits for it, so that the page is never the production one by default. The bar
   // with its back arrow and the white cover show meanwhile.

@@ -52,4 +52,26 @@ describe('CarPage', () => {
     act(() => pages.pressBack());
     expect(pages.closed).toEqual([undefined]);
   });
+
+  it('the dialog is a named modal dialog that takes the focus, keeps Tab inside and gives the focus back', async () => {
+    await openCarTab();
+    const opener = screen.getByRole('button', { name: HOME_TEXT.carButton });
+    await userEvent.click(opener);
+    const shown = await screen.findByRole('dialog', { name: HOME_TEXT.carDialogTitle });
+    expect(shown).toHaveAttribute('aria-modal', 'true');
+    await waitFor(() => expect(shown).toHaveFocus());
+    const cancel = screen.getByRole('button', { name: HOME_TEXT.cancel });
+    const confirm = screen.getByRole('button', { name: HOME_TEXT.confirm });
+    await userEvent.tab();
+    expect(cancel).toHaveFocus();
+    await userEvent.tab();
+    expect(confirm).toHaveFocus();
+    await userEvent.tab();
+    expect(cancel).toHaveFocus();
+    await userEvent.tab({ shift: true });
+    expect(confirm).toHaveFocus();
+    await userEvent.keyboard('{Enter}');
+    await waitFor(() => expect(dialog()).toBeNull());
+    await waitFor(() => expect(opener).toHaveFocus());
+  });
 });

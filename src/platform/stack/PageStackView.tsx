@@ -1,18 +1,40 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useRef, useState, useSyncExternalStore, type MouseEvent } from 'react';
 import { PageContext, PageLayerContext } from './pageContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
+import { PageOverlays } from './pageOverlays';
 import { pageFailureView, stackSnapshot, subscribeStack, type PageEntry } from './pageStack';
 import styles from './PageStackView.module.css';
 
 /**
- * A covered page stays painted under the opaque page above it, which takes every tap. Hiding it by
- * style (visibility, inert, content-visibility) would restyle its whole subtree each time it is
- * covered: a long list then makes opening a page visibly slow. Assistive technology skips it.
- * Its dialogs and sheets are drawn inside it, so the page above covers them too.
+ * A covered page stays painted under the opaque page above it, which takes every tap. It is inert
+ * (no focus, no keys, skipped by assistive technology) rather than hidden by style (visibility,
+ * content-visibility), which would restyle its whole subtree each time it is covered: a long list
+ * then makes opening a page visibly slow. Its dialogs and sheets are drawn inside it, so the page
+ * above covers them too. A page that opens over another takes the focus; when it closes, the page
+ * under it gets the focus back where it was.
  */
 function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
   // State, not a ref: a dialog shown with the page's first render moves into the page once it exists.
   const [layer, setLayer] = useState<HTMLElement | null>(null);
+  const focusWhenCovered = useRef<Element | null>(null);
+  useLayoutEffect(() => {
+    if (!layer) return;
+    if (covered) {
+      const active = document.activeElement;
+      if (active && layer.contains(active)) focusWhenCovered.current = active;
+      layer.setAttribute('inert', '');
+      return;
+    }
+    layer.removeAttribute('inert');
+    const back = focusWhenCovered.current;
+    focusWhenCovered.current = null;
+    if (back instanceof HTMLElement && layer.contains(back)) back.focus({ preventScroll: true });
+  }, [layer, covered]);
+  useLayoutEffect(() => {
+    // Unless it has put the focus somewhere in itself already (a field that opens the keyboard).
+    if (layer && entry.animate && !layer.contains(document.activeElement))
+      layer.focus({ preventScroll: true });
+  }, [layer, entry.animate]);
   const classes = [styles.page, entry.animate ? styles.entering : ''].filter(Boolean).join(' ');
   return (
     // Each page is the app's main content while it is on top; the covered ones are hidden from it.
@@ -21,6 +43,7 @@ function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
       role="main"
       className={classes}
       aria-hidden={covered || undefined}
+      tabIndex={-1}
       data-page-id={entry.id}
     >
       <PageLayerContext.Provider value={layer}>
@@ -28,6 +51,7 @@ function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
           <PageErrorBoundary label={entry.handle.name ?? 'page'} view={pageFailureView()}>
             {entry.element}
           </PageErrorBoundary>
+          <PageOverlays page={entry.handle} />
         </PageContext.Provider>
       </PageLayerContext.Provider>
     </section>
@@ -39,10 +63,25 @@ function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
  * the root of the app.
  */
 export function PageStackView() {
-  const { pages, closing, shielded } = useSyncExternalStore(subscribeStack, stackSnapshot, stackSnapshot);
+  const snapshot = useSyncExternalStore(subscribeStack, stackSnapshot, stackSnapshot);
+  const { pages, closing, shielded } = snapshot;
+  const drawn = useRef(snapshot);
+  useLayoutEffect(() => {
+    drawn.current = snapshot;
+  });
+  // A tap in the moment between a page's open or close and the drawing of the shield (a second tap
+  // that reaches the page in the same task) is held off here; from then on the shield takes it.
+  // A click no pointer made (a key on a focused control) has detail 0 and goes on, as the shield
+  // never held keys.
+  const holdOffUntilDrawn = (event: MouseEvent) => {
+    const now = stackSnapshot();
+    if (event.detail === 0 || !now.shielded || now === drawn.current) return;
+    event.stopPropagation();
+    event.preventDefault();
+  };
   const shown = closing ? [...pages, closing] : pages;
   return (
-    <div className={styles.stack}>
+    <div className={styles.stack} onClickCapture={holdOffUntilDrawn}>
       {shown.map((entry, index) => (
         <PageFrame key={entry.id} entry={entry} covered={index < shown.length - 1} />
       ))}

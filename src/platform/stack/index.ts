@@ -20,5 +20,7 @@ export type { PageStackOptions } from './setupPageStack';
 export type { PageFailure, PageFailureView } from './PageErrorBoundary';
 export { usePage, useOptionalPage, usePageVisibility, useBackInterceptor, usePageLayer } from './pageContext';
 export { PageStackView } from './PageStackView';
+export { showOnPage } from './pageOverlays';
+export type { PageOverlay } from './pageOverlays';
 export { sendEvent, onEvent } from './hostEvents';
 export { FrameHistory } from './frameHistory';

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PageCenterPopup, PagePopup } from '../../shared/ui/layer/PagePopup';
@@ -99,6 +99,23 @@ describe('page layers', () => {
   });
 });
 
+describe('the focus', () => {
+  it('a covered page is inert; the page on top takes the focus and gives it back when it closes', async () => {
+    await mount();
+    const opener = screen.getByRole('button', { name: 'root dialog' });
+    opener.focus();
+    act(() => void open('mine/a'));
+    const rootSection = opener.closest('section');
+    expect(rootSection).toHaveAttribute('inert');
+    const top = screen.getByRole('heading', { name: 'a' }).closest('section');
+    expect(top).toHaveFocus();
+    expect(top).not.toHaveAttribute('inert');
+    act(() => handles.get('a')!.close());
+    expect(rootSection).not.toHaveAttribute('inert');
+    expect(opener).toHaveFocus();
+  });
+});
+
 describe('one tap, one page', () => {
   it('a handle opens one child at a time; after it closes the next open goes through', async () => {
     await mount();
@@ -160,5 +177,32 @@ describe('a layer sliding away', () => {
     const leaving = screen.getByRole('button', { name: 'choose', hidden: true });
     act(() => leaving.click());
     expect(taps).toEqual(['tap']);
+  });
+
+  it.each([
+    ['sheet', PagePopup],
+    ['dialog', PageCenterPopup],
+  ])('a %s shown on touch-down takes not that finger’s release, only the next tap', (_kind, Layer) => {
+    const taps: string[] = [];
+    function OpensOnTouchDown() {
+      const [shown, setShown] = useState(false);
+      return (
+        <>
+          <button onPointerDown={() => setShown(true)}>open</button>
+          <Layer visible={shown}>
+            <button onClick={() => taps.push('confirm')}>confirm</button>
+          </Layer>
+        </>
+      );
+    }
+    render(<OpensOnTouchDown />);
+    fireEvent.pointerDown(screen.getByRole('button', { name: 'open' }));
+    const confirm = screen.getByRole('button', { name: 'confirm' });
+    // The same finger lifts over the layer's button.
+    fireEvent.click(confirm, { detail: 1 });
+    expect(taps).toEqual([]);
+    fireEvent.pointerDown(confirm);
+    fireEvent.click(confirm, { detail: 1 });
+    expect(taps).toEqual(['confirm']);
   });
 });

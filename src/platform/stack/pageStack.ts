@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { preloadElement } from './preloadElement';
 import { zLog } from '../../shared/utils/log';
+import { DOUBLE_TAP_MS } from '../../shared/utils/tapGuard';
 import { hostPages } from '../transport/hostPages';
 import type { HostArgs } from '../transport/protocol';
 import type { PageFailureView } from './PageErrorBoundary';
@@ -52,10 +53,10 @@ export interface StackSnapshot {
 }
 
 /**
- * How long taps are held off after a page was opened or closed: the slide-in's length, and long
- * enough that the second tap of a double tap never lands on the page that was under the first.
+ * How long taps are held off after a page was opened or closed: longer than the slide-in, and as
+ * long as a double tap, so that its second tap never lands on the page that was under the first.
  */
-export const TRANSITION_MS = 300;
+export const TRANSITION_MS = DOUBLE_TAP_MS;
 
 interface LiveEntry extends PageEntry {
   readonly resolve: (result: unknown) => void;

@@ -1,20 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  handleBack,
-  open,
-  PageStackView,
-  setHostPages,
-  setupPageStack,
-  teardownPageStack,
-} from '../../platform';
-import { FakePages } from '../../platform/testing/fakePages';
 import { showToast } from '../utils/toast';
 import { argb } from './color';
 import { ZAppBar } from './appbar/ZAppBar';
-import { clearDialogsForTests } from './dialog/dialogStore';
-import { showZovAlertDialog, showZovMultiAlertDialog } from './dialog/showZovAlertDialog';
 import { ZNetworkImage } from './image/ZNetworkImage';
 import { dismissLoadingOverlay, showLoadingOverlay } from './loading/loadingOverlay';
 import { ZOverlayHost } from './app/ZOverlayHost';
@@ -23,10 +12,7 @@ import { UI_TEXT } from './texts';
 
 afterEach(() => {
   cleanup();
-  act(() => {
-    clearDialogsForTests();
-    dismissLoadingOverlay();
-  });
+  act(() => dismissLoadingOverlay());
 });
 
 describe('argb', () => {
@@ -69,84 +55,6 @@ describe('ZAppBar without a title', () => {
     render(<ZAppBar title={title} />);
     expect(screen.queryByRole('heading')).toBeNull();
     expect(screen.getByRole('button', { name: UI_TEXT.back })).toBeInTheDocument();
-  });
-});
-
-describe('alert dialogs', () => {
-  it('shows the title and message with one action that closes the dialog', async () => {
-    render(<ZOverlayHost />);
-    act(() => showZovAlertDialog('资料已提交', '提示'));
-    const dialog = await screen.findByRole('alertdialog', { name: '提示' });
-    expect(dialog).toHaveTextContent('资料已提交');
-    await userEvent.click(screen.getByRole('button', { name: UI_TEXT.alertAcknowledge }));
-    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
-  });
-
-  it.each([[''], [undefined]])('shows no title line for the title %j', async (title) => {
-    render(<ZOverlayHost />);
-    act(() => showZovAlertDialog('只有消息', title));
-    const dialog = await screen.findByRole('alertdialog');
-    expect(dialog.querySelector('h2')).toBeNull();
-    expect(screen.queryByRole('heading')).not.toBeInTheDocument();
-  });
-
-  it('puts cancel before confirm, runs the callback while open, and ignores a second tap', async () => {
-    render(<ZOverlayHost />);
-    const openWhenCalled: boolean[] = [];
-    const confirm = vi.fn(() => openWhenCalled.push(screen.queryByRole('alertdialog') !== null));
-    const cancel = vi.fn();
-    act(() =>
-      showZovMultiAlertDialog(
-        '确定要退出登录吗？',
-        { title: '确定', callback: confirm },
-        { title: '取消', callback: cancel },
-      ),
-    );
-    const dialog = await screen.findByRole('alertdialog');
-    const buttons = Array.from(dialog.querySelectorAll('button')).map((b) => b.textContent);
-    expect(buttons).toEqual(['取消', '确定']);
-    const confirmButton = screen.getByRole('button', { name: '确定' });
-    fireEvent.click(confirmButton);
-    fireEvent.click(confirmButton);
-    expect(confirm).toHaveBeenCalledTimes(1);
-    expect(openWhenCalled).toEqual([true]);
-    expect(cancel).not.toHaveBeenCalled();
-  });
-
-  it('keeps the page under it when the back key is pressed; after an action the key pops again', async () => {
-    setHostPages(new FakePages({ route: '/', args: {}, device: {} }));
-    const routes = (name: string) => (name === '/' || name === 'mine/a' ? <h1>{name}</h1> : null);
-    render(
-      <>
-        <PageStackView />
-        <ZOverlayHost />
-      </>,
-    );
-    await act(() => setupPageStack({ routeFactory: routes, browserBack: false }));
-    act(() => void open('mine/a'));
-    act(() => showZovAlertDialog('确定删除吗', '提示'));
-    await screen.findByRole('alertdialog');
-    act(() => handleBack());
-    expect(screen.getByRole('heading', { name: 'mine/a' })).toBeInTheDocument();
-    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: UI_TEXT.alertAcknowledge }));
-    await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
-    act(() => handleBack());
-    expect(screen.queryByRole('heading', { name: 'mine/a' })).not.toBeInTheDocument();
-    expect(screen.getByRole('heading', { name: '/' })).toBeInTheDocument();
-    act(() => teardownPageStack());
-    setHostPages(undefined);
-  });
-
-  it('does not close when the barrier is tapped', async () => {
-    render(<ZOverlayHost />);
-    act(() => showZovAlertDialog('点遮罩不关闭', '提示'));
-    const dialog = await screen.findByRole('alertdialog');
-    const mask = document.querySelector('.adm-mask') as HTMLElement;
-    fireEvent.click(mask);
-    await new Promise((r) => setTimeout(r, 50));
-    expect(dialog).toBeInTheDocument();
-    expect(screen.getByRole('alertdialog')).toBeVisible();
   });
 });
 

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DOUBLE_TAP_MS } from './tapGuard';
 import { InFlight } from './inFlight';
 
 describe('InFlight', () => {
@@ -29,5 +30,42 @@ describe('InFlight', () => {
       }),
     ).toThrow('boom');
     expect(guard.busy).toBe(false);
+  });
+
+  describe('a finger’s gesture', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** A button whose taps start `action` through the guard; says how often it started. */
+    function tapTarget(guard: InFlight) {
+      const button = document.createElement('button');
+      let started = 0;
+      button.addEventListener('click', () => guard.run(() => void started++));
+      document.body.append(button);
+      return {
+        tap: (detail: number) => button.dispatchEvent(new MouseEvent('click', { bubbles: true, detail })),
+        started: () => started,
+      };
+    }
+
+    it('a finger’s tap holds the guard for the double-tap interval, however fast its action ends', () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      const target = tapTarget(new InFlight());
+      target.tap(1);
+      target.tap(2);
+      expect(target.started()).toBe(1);
+      vi.setSystemTime(Date.now() + DOUBLE_TAP_MS - 1);
+      target.tap(1);
+      expect(target.started()).toBe(1);
+      vi.setSystemTime(Date.now() + 1);
+      target.tap(1);
+      expect(target.started()).toBe(2);
+    });
+
+    it('a key on the button (a click no pointer made) holds it only while the action is pending', () => {
+      const target = tapTarget(new InFlight());
+      target.tap(0);
+      target.tap(0);
+      expect(target.started()).toBe(2);
+    });
   });
 });

@@ -3,15 +3,7 @@ import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { usePage } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import {
-  preloadAlertDialogs,
-  useInFlight,
-  usePrefetchAtIdle,
-  ZAppBar,
-  ZProviderWidget,
-  useOnce,
-  type CodeLoader,
-} from '../../../shared/ui';
+import { useInFlight, ZAppBar, ZProviderWidget, useOnce } from '../../../shared/ui';
 import { zLog, errorText } from '../../../shared/utils';
 import type { InvoiceManagementBean } from '../bean';
 import {
@@ -42,9 +34,6 @@ function rowKeys(list: readonly InvoiceManagementBean[]): string[] {
   });
 }
 
-// What the list can open besides the editor: the delete alert.
-const INVOICE_OPENS: readonly CodeLoader[] = [preloadAlertDialogs];
-
 function blurInput(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
@@ -62,7 +51,6 @@ export function InvoiceManagementPage() {
   useOnce(() => {
     sendBuriedPoint(TRACK_KEY.myDetailInfosPage);
   });
-  usePrefetchAtIdle(INVOICE_OPENS);
 
   // A list that failed to load (offline) is asked for again as soon as the phone is back online.
   useEffect(() => {

@@ -113,6 +113,22 @@ describe('MineInformationPage', () => {
     await waitFor(() => expect(row(TEXT.birthDate)).toHaveTextContent(today));
   });
 
+  it('saves the sex once for two taps on "确定" that reach the page in one task', async () => {
+    await openProfile();
+    await waitFor(async () => expect(await operations()).toContain('getUesrInfo'));
+    await userEvent.click(row(TEXT.sex));
+    const confirm = await screen.findByText(TEXT.confirm);
+    act(() => {
+      fireEvent.pointerDown(confirm);
+      fireEvent.click(confirm, { detail: 1 });
+      fireEvent.pointerDown(confirm);
+      fireEvent.click(confirm, { detail: 2 });
+    });
+    await waitFor(async () => expect(await ctx.harness.requests('updateUesrInfo')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await ctx.harness.requests('updateUesrInfo')).toHaveLength(1);
+  });
+
   it('closes the avatar sheet with the back key and leaves the profile open', async () => {
     const pages = await openProfile();
     // The back key waits while the loading overlay is up.

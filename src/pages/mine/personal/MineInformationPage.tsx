@@ -26,6 +26,8 @@ export function MineInformationPage() {
   const [layer, setLayer] = useState<Layer>(undefined);
   const [birthPreset, setBirthPreset] = useState(() => new Date());
   const upload = useInFlight();
+  // One save for a picker's answer: a second tap on "确定" saves nothing more.
+  const saving = useInFlight();
 
   useOnce(() => {
     ZTrackPointUtil.track();
@@ -100,17 +102,19 @@ export function MineInformationPage() {
                 visible={layer === 'sex'}
                 sex={m.sex}
                 onClose={close}
-                onConfirm={(entry) => void m.updateUesrInfo('sex', sexValue(entry))}
+                onConfirm={(entry) => saving.run(() => m.updateUesrInfo('sex', sexValue(entry)))}
               />
               <BirthDatePicker
                 visible={layer === 'birthDate'}
                 preset={birthPreset}
                 onClose={close}
-                onConfirm={(date) => {
-                  const value = birthDateValue(date);
-                  zLog(value);
-                  void m.updateUesrInfo('birthDate', value);
-                }}
+                onConfirm={(date) =>
+                  saving.run(() => {
+                    const value = birthDateValue(date);
+                    zLog(value);
+                    return m.updateUesrInfo('birthDate', value);
+                  })
+                }
               />
             </>
           );

@@ -78,6 +78,22 @@ describe('AboutPage', () => {
     });
   });
 
+  it('sends one update for two taps on "立即更新" that reach the page in one task', async () => {
+    await openAbout();
+    await user.click(checkButton());
+    const offered = await screen.findByRole('dialog', { name: OFFER_TITLE });
+    const update = within(offered).getByRole('button', { name: T.updateNow });
+    act(() => {
+      fireEvent.pointerDown(update);
+      fireEvent.click(update, { detail: 1 });
+      fireEvent.pointerDown(update);
+      fireEvent.click(update, { detail: 2 });
+    });
+    await waitFor(() => expect(versionUpdates()).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(versionUpdates()).toHaveLength(1);
+  });
+
   it.each<[string, Parameters<typeof ctx.harness.scenario>[0], string]>([
     ['no url', { operation: CHECK, kind: 'data', data: { isUpdate: 0 } }, T.upToDate],
     ['a url that is no text', { operation: CHECK, kind: 'data', data: { url: 12 } }, DATA_FORMAT_ERROR_TEXT],

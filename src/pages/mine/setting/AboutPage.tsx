@@ -31,6 +31,7 @@ export function AboutPage() {
   const [publicDialog, setPublicDialog] = useState(false);
   const [offer, setOffer] = useState<UpdateOffer | undefined>(undefined);
   const check = useInFlight();
+  const updating = useInFlight();
   const android = isAndroid();
 
   useOnce(() => {
@@ -58,13 +59,19 @@ export function AboutPage() {
     });
 
   const closeUpdateDialog = (url?: string) => {
-    zLog(`AndroidVersionDialog: ${url ?? 'null'}`);
-    setOffer(undefined);
-    if (url !== undefined) {
+    if (url === undefined) {
+      zLog('AndroidVersionDialog: null');
+      setOffer(undefined);
+      return;
+    }
+    // The host's update is interactive: nothing waits on it, and a second tap sends nothing more.
+    updating.run(() => {
+      zLog(`AndroidVersionDialog: ${url}`);
+      setOffer(undefined);
       BusinessPlugin.versionUpdate(url).catch((error: unknown) =>
         zLog(`versionUpdate 调用失败：${errorText(error)}`),
       );
-    }
+    });
   };
 
   // The dialog's buttons stay under the finger while it fades out: only its first answer counts.

@@ -2,19 +2,16 @@ import { useState } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
-import { usePage } from '../../../platform';
+import { usePage, type PageHandle } from '../../../platform';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import {
-  preloadAlertDialogs,
   showToast,
   showZovAlertDialog,
   showZovMultiAlertDialog,
   useInFlight,
   useOnce,
-  usePrefetchAtIdle,
   ZAppBar,
   ZNetworkImage,
-  type CodeLoader,
 } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { MineRequest } from '../request/MineRequest';
@@ -35,17 +32,21 @@ export interface BindWechatPageProps {
   notice?: MineSettingNotice;
 }
 
-function _showErrorDialog({
-  content = BIND_WECHAT_TEXT.errorContent,
-  title = BIND_WECHAT_TEXT.errorTitle,
-}: { content?: string; title?: string } = {}): void {
-  showZovAlertDialog(content, title);
+function _showErrorDialog(
+  page: PageHandle,
+  {
+    content = BIND_WECHAT_TEXT.errorContent,
+    title = BIND_WECHAT_TEXT.errorTitle,
+  }: { content?: string; title?: string } = {},
+): void {
+  showZovAlertDialog(page, content, title);
 }
 
 /** Asks the user to confirm; settles once either action was taken. */
-function _showChangeDialog(text: string, onConfirm: () => Promise<void>): Promise<void> {
+function _showChangeDialog(page: PageHandle, text: string, onConfirm: () => Promise<void>): Promise<void> {
   return new Promise((resolve) => {
     showZovMultiAlertDialog(
+      page,
       text,
       { title: BIND_WECHAT_TEXT.confirm, callback: () => void onConfirm().finally(resolve) },
       { title: BIND_WECHAT_TEXT.cancel, callback: resolve },
@@ -53,16 +54,12 @@ function _showChangeDialog(text: string, onConfirm: () => Promise<void>): Promis
   });
 }
 
-// What the page can open besides the host's flow: its alerts.
-const BIND_WECHAT_OPENS: readonly CodeLoader[] = [preloadAlertDialogs];
-
 /** Binds a WeChat account through the host's authorisation, or replaces the bound one. */
 export function BindWechatPage({ notice: given }: BindWechatPageProps) {
   const page = usePage();
   const [notice] = useState(() => given ?? new MineSettingNotice());
   useNotice(notice);
   const flow = useInFlight();
-  usePrefetchAtIdle(BIND_WECHAT_OPENS);
 
   useOnce(() => {
     if (!given) void notice.getUserAccountInfo();
@@ -79,7 +76,7 @@ export function BindWechatPage({ notice: given }: BindWechatPageProps) {
           const bound = boundWechatOf(host);
           notice.setWechat(bound.nickName, bound.headImgUrl);
         } else if (page.isAlive()) {
-          _showErrorDialog({ title: BIND_WECHAT_TEXT.bindFailedTitle, content: message ?? '' });
+          _showErrorDialog(page, { title: BIND_WECHAT_TEXT.bindFailedTitle, content: message ?? '' });
         }
       })
       .then(() => undefined);
@@ -99,7 +96,7 @@ export function BindWechatPage({ notice: given }: BindWechatPageProps) {
       if (!page.isAlive()) return;
       const unionId = wechatUnionId(host);
       if (unionId === '') {
-        _showErrorDialog();
+        _showErrorDialog(page);
         return;
       }
       let verdict: ReturnType<typeof checkVerdictOf>;
@@ -108,11 +105,11 @@ export function BindWechatPage({ notice: given }: BindWechatPageProps) {
       });
       if (!page.isAlive()) return;
       if (!verdict) {
-        _showErrorDialog();
+        _showErrorDialog(page);
         return;
       }
       if (verdict.isShow <= 0) await _updateWechatInfo(host);
-      else await _showChangeDialog(verdict.checkResult, () => _updateWechatInfo(host));
+      else await _showChangeDialog(page, verdict.checkResult, () => _updateWechatInfo(host));
     });
 
   const nickName = notice.wechatNickName;

@@ -2,17 +2,9 @@ import { Fragment, useState } from 'react';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
-import { sendEvent, usePage, type HostArgs } from '../../../platform';
+import { sendEvent, usePage, type HostArgs, type PageHandle } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import {
-  preloadAlertDialogs,
-  showZovMultiAlertDialog,
-  ZAppBar,
-  ZProviderWidget,
-  useOnce,
-  usePrefetchAtIdle,
-  type CodeLoader,
-} from '../../../shared/ui';
+import { showZovMultiAlertDialog, ZAppBar, ZProviderWidget, useOnce } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { InputPwdType } from './InputPwdType';
 import { MineCell } from './MineCell';
@@ -34,16 +26,14 @@ const ECARD_GROUP: readonly Row[] = [
 const ABOUT_GROUP: readonly Row[] = [[SETTING_TEXT.about, SETTING_TAG.about]];
 
 /** Signing out is the host's: it gets "f_cancel_account" once the user confirms. */
-function exitApp(): void {
+function exitApp(page: PageHandle): void {
   showZovMultiAlertDialog(
+    page,
     SETTING_TEXT.logoutConfirm,
     { title: SETTING_TEXT.confirm, callback: () => sendEvent(HOST_EVENT.cancelAccount) },
     { title: SETTING_TEXT.cancel },
   );
 }
-
-// What the page can open besides pages: its alerts.
-const SETTING_OPENS: readonly CodeLoader[] = [preloadAlertDialogs];
 
 /** The settings: account rows, the e-card rows while the account offers them, and signing out. */
 export function SettingPage() {
@@ -53,7 +43,6 @@ export function SettingPage() {
   useOnce(() => {
     sendBuriedPoint(TRACK_KEY.settingPage, 'buriedPointKey', { log: true });
   });
-  usePrefetchAtIdle(SETTING_OPENS);
 
   const openPage = (name: string, args?: HostArgs): Promise<unknown> =>
     page.open(name, args).catch((error: unknown) => zLog(`设置 打开${name}失败：${errorText(error)}`));
@@ -138,11 +127,11 @@ export function SettingPage() {
               type="button"
               className={styles.logout}
               // It reacts on touch-down; keys still reach it for keyboard users.
-              onPointerDown={exitApp}
+              onPointerDown={() => exitApp(page)}
               onKeyDown={(e) => {
                 if (e.key === 'Enter' || e.key === ' ') {
                   e.preventDefault();
-                  exitApp();
+                  exitApp(page);
                 }
               }}
             >

@@ -1,5 +1,4 @@
-import { DatePicker } from 'antd-mobile';
-import { useBackInterceptor, usePageLayer } from '../../../platform';
+import { PageDatePicker } from '../../../shared/ui';
 import { zLog } from '../../../shared/utils';
 import { BIRTH_DATE_MAX, BIRTH_DATE_MIN } from '../notice/mineInformationValues';
 import { MINE_INFORMATION_TEXT as TEXT } from '../personal/mineInformationTexts';
@@ -15,18 +14,16 @@ export interface BirthDatePickerProps {
 
 /** The year-month-day birthday picker of the profile, 1900 to 2100; the back key closes it. */
 export function BirthDatePicker({ visible, preset, onClose, onConfirm }: BirthDatePickerProps) {
-  const layer = usePageLayer();
-  useBackInterceptor(onClose, visible);
   return (
-    <DatePicker
+    <PageDatePicker
       visible={visible}
+      onBack={onClose}
       value={preset}
       min={BIRTH_DATE_MIN}
       max={BIRTH_DATE_MAX}
       precision="day"
       confirmText={TEXT.confirm}
       cancelText={TEXT.cancel}
-      getContainer={layer}
       className={styles.picker}
       onClose={onClose}
       onSelect={(date) => zLog(String(date))}

@@ -1,8 +1,8 @@
 import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '../../../common/manager/UserManager';
-import { useBackInterceptor } from '../../../platform';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
+import { PageMenu } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import type { CertificationFormMap } from '../personal/certificationRules';
 import { CertificationTextfieldWidget } from './CertificationTextfieldWidget';
@@ -93,8 +93,6 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
   };
 
   const [menu, setMenu] = useState(false);
-  // The open menu takes the back key and the taps beside it, as a menu over the page does.
-  useBackInterceptor(() => setMenu(false), menu);
   const chooseUnion = () => {
     setMenu(false);
     const v = values.current;
@@ -139,21 +137,20 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
           >
             <DownOutline aria-hidden="true" />
           </button>
-          {menu ? (
+          {/* The open menu takes the back key and the taps beside it, as a menu over the page does. */}
+          <PageMenu visible={menu} onBack={() => setMenu(false)}>
             <button
               type="button"
               className={styles.menuBackdrop}
               aria-label={T.closeMenu}
               onClick={() => setMenu(false)}
             />
-          ) : null}
-          {menu ? (
             <div className={styles.menu} role="menu">
               <button type="button" role="menuitem" className={styles.menuItem} onClick={chooseUnion}>
                 {display.unionName}
               </button>
             </div>
-          ) : null}
+          </PageMenu>
         </div>
         <CertificationTextfieldWidget
           title={T.plate}

@@ -1,7 +1,7 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { AddCircleOutline, EditSOutline } from 'antd-mobile-icons';
 import type { MouseEvent, Ref } from 'react';
-import { dp } from '../../../platform';
+import { dp, usePage } from '../../../platform';
 import { ZText, showZovMultiAlertDialog } from '../../../shared/ui';
 import { zLog } from '../../../shared/utils';
 import { INVOICE_MANAGEMENT_TEXT } from '../personal/invoiceManagementTexts';
@@ -49,6 +49,7 @@ export function InvoiceManagementWidget({
   swipeRef,
   onSwipeReveal,
 }: InvoiceManagementWidgetProps) {
+  const page = usePage();
   if (isAddRow) return <AddRow onOperate={onOperate} />;
 
   const edit = () => {
@@ -60,6 +61,7 @@ export function InvoiceManagementWidget({
   };
   const askToDelete = () =>
     showZovMultiAlertDialog(
+      page,
       INVOICE_MANAGEMENT_TEXT.deleteConfirm,
       {
         title: INVOICE_MANAGEMENT_TEXT.confirm,

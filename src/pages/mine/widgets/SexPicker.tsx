@@ -1,5 +1,4 @@
-import { Picker } from 'antd-mobile';
-import { useBackInterceptor, usePageLayer } from '../../../platform';
+import { PagePicker } from '../../../shared/ui';
 import { zLog } from '../../../shared/utils';
 import { MINE_INFORMATION_TEXT as TEXT } from '../personal/mineInformationTexts';
 import styles from './profilePicker.module.css';
@@ -16,16 +15,14 @@ export interface SexPickerProps {
 
 /** The one-column sex picker of the profile; the back key closes it. */
 export function SexPicker({ visible, sex, onClose, onConfirm }: SexPickerProps) {
-  const layer = usePageLayer();
-  useBackInterceptor(onClose, visible);
   return (
-    <Picker
+    <PagePicker
       visible={visible}
+      onBack={onClose}
       columns={COLUMNS}
       value={[sex === '0' ? TEXT.male : TEXT.female]}
       confirmText={TEXT.confirm}
       cancelText={TEXT.cancel}
-      getContainer={layer}
       popupClassName={styles.picker}
       onClose={onClose}
       onConfirm={([entry]) => {

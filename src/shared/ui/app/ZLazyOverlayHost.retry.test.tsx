@@ -1,8 +1,7 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { NETWORK_ERROR_TEXT } from '../../network/requestTexts';
 import { catchRenderFailures } from '../../testing/renderFailures';
-import { showZovAlertDialog } from '../dialog/showZovAlertDialog';
+import { dismissLoadingOverlay, showLoadingOverlay } from '../loading/loadingOverlay';
 import { ZLazyOverlayHost } from './ZLazyOverlayHost';
 
 const control = vi.hoisted(() => ({ loads: 0 }));
@@ -14,7 +13,7 @@ vi.mock('./ZOverlayHost', () => {
   return { ZOverlayHost: () => <p>overlays</p> };
 });
 
-it('keeps the pages when the overlays cannot load, says so in a toast, and loads them again for the next dialog', async () => {
+it('keeps the pages when the overlay cannot load, and loads it again for the next one', async () => {
   const failures = catchRenderFailures();
   render(
     <>
@@ -22,18 +21,18 @@ it('keeps the pages when the overlays cannot load, says so in a toast, and loads
       <ZLazyOverlayHost />
     </>,
   );
-  showZovAlertDialog('余额不足', '温馨提示');
+  act(() => showLoadingOverlay());
   await vi.waitFor(() => expect(control.loads).toBe(1));
   await new Promise((resolve) => setTimeout(resolve, 10));
   expect(screen.getByText('the page')).toBeInTheDocument();
   expect(screen.queryByText('overlays')).toBeNull();
-  expect(screen.getByText(NETWORK_ERROR_TEXT)).toBeInTheDocument();
   // The test runner wraps the failed load in an error of its own, which names the mocked module.
   expect(failures.thrown().length).toBeGreaterThan(0);
   expect(failures.thrown().every((message) => message.includes('mocking a module'))).toBe(true);
   expect(failures.logged().filter((line) => line.startsWith('overlay host 加载失败：'))).toHaveLength(1);
 
-  showZovAlertDialog('网络不好', '温馨提示');
+  act(() => dismissLoadingOverlay());
+  act(() => showLoadingOverlay());
   expect(await screen.findByText('overlays')).toBeInTheDocument();
   expect(screen.getByText('the page')).toBeInTheDocument();
   failures.stop();

@@ -1,36 +1,21 @@
 import { Component, type ReactNode, useSyncExternalStore } from 'react';
-import { NETWORK_ERROR_TEXT } from '../../network/requestTexts';
 import { errorText, zLog } from '../../utils/log';
-import { showToast } from '../../utils/toast';
-import { dialogItems, subscribeDialogs } from '../dialog/dialogStore';
 import { retryingLazy } from '../lazy/retryingLazy';
 import { loadingState, subscribeLoading } from '../loading/loadingOverlay';
 
 const ZOverlayHost = retryingLazy(() => import('./ZOverlayHost').then((m) => ({ default: m.ZOverlayHost })));
 
-/** Fetches the alert dialogs' code (with the loading overlay's) ahead of the first alert. */
-export const preloadAlertDialogs = (): Promise<void> => ZOverlayHost.preload();
-
 let wanted = false;
 
-/** True from the first dialog or loading overlay on; the overlays' code is not needed before. */
+/** True from the first loading overlay on; the overlay's code is not needed before. */
 function overlaysWanted(): boolean {
-  wanted ||= dialogItems().length > 0 || loadingState().visible;
+  wanted ||= loadingState().visible;
   return wanted;
 }
 
-function subscribe(listener: () => void): () => void {
-  const offDialogs = subscribeDialogs(listener);
-  const offLoading = subscribeLoading(listener);
-  return () => {
-    offDialogs();
-    offLoading();
-  };
-}
-
-/** Which dialogs and overlay are asked for: a change is the moment to load failed code again. */
+/** Whether the overlay is asked for: a change is the moment to load failed code again. */
 function overlayRequest(): string {
-  return `${dialogItems().length}:${String(loadingState().visible)}`;
+  return String(loadingState().visible);
 }
 
 interface BoundaryState {
@@ -41,7 +26,7 @@ interface BoundaryState {
 
 /**
  * The overlays' code failed to load (offline): nothing is shown over the pages, which stay usable,
- * and the next dialog or loading overlay asked for loads it again.
+ * and the next loading overlay asked for loads it again.
  */
 class OverlayBoundary extends Component<{ request: string; children: ReactNode }, BoundaryState> {
   override state: BoundaryState = { failed: false, failedAt: null };
@@ -57,8 +42,7 @@ class OverlayBoundary extends Component<{ request: string; children: ReactNode }
 
   override componentDidCatch(error: unknown): void {
     zLog(`overlay host 加载失败：${errorText(error)}`);
-    // An alert that cannot be drawn is said in a toast; a loading overlay that cannot is left out.
-    if (dialogItems().length > 0) showToast(NETWORK_ERROR_TEXT);
+    // A loading overlay that cannot be drawn is left out: the pages under it stay usable.
     this.setState({ failedAt: this.props.request });
   }
 
@@ -67,10 +51,10 @@ class OverlayBoundary extends Component<{ request: string; children: ReactNode }
   }
 }
 
-/** The overlay host, loaded when the first dialog or loading overlay asks for it. */
+/** The overlay host, loaded when the first loading overlay asks for it. */
 export function ZLazyOverlayHost() {
-  const show = useSyncExternalStore(subscribe, overlaysWanted, overlaysWanted);
-  const request = useSyncExternalStore(subscribe, overlayRequest, overlayRequest);
+  const show = useSyncExternalStore(subscribeLoading, overlaysWanted, overlaysWanted);
+  const request = useSyncExternalStore(subscribeLoading, overlayRequest, overlayRequest);
   return show ? (
     <OverlayBoundary request={request}>
       <ZOverlayHost />

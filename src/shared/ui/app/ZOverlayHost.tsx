@@ -1,12 +1,6 @@
-import { ZovDialogHost } from '../dialog/ZovDialogHost';
 import { LoadingOverlay } from '../loading/LoadingOverlay';
 
-/** The mount point of the alert dialogs and the loading overlay; put it once at the app's root. */
+/** The mount point of the loading overlay; put it once at the app's root. Alerts belong to their pages. */
 export function ZOverlayHost() {
-  return (
-    <>
-      <ZovDialogHost />
-      <LoadingOverlay />
-    </>
-  );
+  return <LoadingOverlay />;
 }

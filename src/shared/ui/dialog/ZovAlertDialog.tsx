@@ -41,8 +41,10 @@ export function ZovAlertDiaLog({ title, message, confirm, cancel, onAction }: Zo
       className={styles.dialog}
       role="alertdialog"
       aria-modal="true"
-      aria-labelledby={hasTitle ? titleId : undefined}
-      aria-describedby={messageId}
+      // Named by its title, or by its message where it has none.
+      aria-labelledby={hasTitle ? titleId : messageId}
+      aria-describedby={hasTitle ? messageId : undefined}
+      tabIndex={-1}
     >
       <div className={styles.content}>
         {hasTitle ? (

@@ -14,7 +14,7 @@ import { ZOverlayHost } from '../../../../shared/ui';
 export const ROOT_HEADING = 'root';
 
 /**
- * The page stack as the app mounts it, under StrictMode, with the dialogs and the loading overlay;
+ * The page stack as the app mounts it, under StrictMode, with the loading overlay (alerts are drawn in their pages);
  * a bare root page so that a test page opened from it can close. `routes` stands for the module's
  * route table above that root.
  */

@@ -3,7 +3,6 @@ import { Toast } from 'antd-mobile';
 import { usePage, type HostArgs } from '../../../../platform';
 import type { FakePages } from '../../../../platform/testing/fakePages';
 import { ZOVRouter } from '../../../../router/ZOVRouter';
-import { clearDialogsForTests } from '../../../../shared/ui/dialog/dialogStore';
 import { mountPages, ROOT_HEADING, unmountPages } from '../../personal/testing/afterSalesPages';
 
 export { ROOT_HEADING };
@@ -34,7 +33,7 @@ export interface SettingPages {
 }
 
 /**
- * The page stack as the app mounts it, under StrictMode, with the alerts and the loading overlay.
+ * The page stack as the app mounts it, under StrictMode, with the loading overlay.
  * Every open is recorded; the names in `stubs` open a stand-in page instead of their own.
  */
 export async function mountSettingPages(stubs: readonly string[] = []): Promise<SettingPages> {
@@ -52,9 +51,6 @@ export async function mountSettingPages(stubs: readonly string[] = []): Promise<
 export function unmountSettingPages(): void {
   cleanup();
   unmountPages();
-  act(() => {
-    // A toast left from one test would swallow the same text in the next.
-    Toast.clear();
-    clearDialogsForTests();
-  });
+  // A toast left from one test would swallow the same text in the next.
+  act(() => Toast.clear());
 }

@@ -1,0 +1,54 @@
+import { useLayoutEffect, useState } from 'react';
+import { useBackInterceptor, usePageLayer } from '../../../platform';
+import { setLayerShown, trackLayer } from '../../utils/tapGuard';
+import { focusLayer } from './layerFocus';
+
+const ignoreBack = () => undefined;
+
+function createBox(): HTMLElement {
+  const box = document.createElement('div');
+  trackLayer(box);
+  return box;
+}
+
+/**
+ * The one place a layer (dialog, sheet, picker) is drawn: an element of its own inside the page it
+ * belongs to (covered and gone with that page), or in the body outside the page stack. The tap
+ * guard knows it as a layer: while it is closing nothing in it takes a tap, and once shown it takes
+ * no finger's tap whose touch began before. While shown it holds the focus. While `visible`, it takes the back key before its page:
+ * `onBack` runs, or, without one, the key does nothing.
+ */
+export function usePageBoundLayer(visible: boolean | undefined, onBack?: () => void): HTMLElement {
+  useBackInterceptor(onBack ?? ignoreBack, Boolean(visible));
+  const parent = usePageLayer();
+  const [box] = useState(createBox);
+  useLayoutEffect(() => {
+    // The page's element is not there before the page's first commit.
+    if (parent === null) return undefined;
+    (parent ?? document.body).appendChild(box);
+    return () => box.remove();
+  }, [parent, box]);
+  useLayoutEffect(() => {
+    setLayerShown(box, Boolean(visible));
+    return visible ? focusLayer(box) : undefined;
+  }, [box, visible]);
+  return box;
+}
+
+/**
+ * A layer drawn in place (a menu under its field) rather than into an element of its own: the same
+ * tap guard and back key as `usePageBoundLayer`. Give the returned ref to the layer's outer element.
+ */
+export function useInPlaceLayer(
+  visible: boolean | undefined,
+  onBack?: () => void,
+): (element: HTMLElement | null) => void {
+  useBackInterceptor(onBack ?? ignoreBack, Boolean(visible));
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!element) return undefined;
+    setLayerShown(element, Boolean(visible));
+    return visible ? focusLayer(element) : undefined;
+  }, [element, visible]);
+  return setElement;
+}

@@ -1,0 +1,158 @@
+/**
+ * The module's one tap guard at the document: it sees every tap before any control does.
+ *
+ * - A layer (dialog, sheet, picker, menu) takes no tap while it closes, and no pointer's tap whose
+ *   touch (or press) began before the layer was shown: a layer opened on touch-down would take the
+ *   same finger's release, on whatever of it stands under the finger.
+ * - After a guarded control acted on a finger's tap, the spot it stood on takes no tap for the
+ *   double-tap interval (from the tap, and from the end of its action), whatever stands there by
+ *   then (the next row of a list that moved up).
+ *
+ * A click that no pointer made (a key on a focused button) has `detail` 0 and passes: keys carry
+ * no stale touch and no second tap of a gesture. A mouse's clicks are no finger's gesture: its
+ * double click is held off only while the action is in flight.
+ */
+
+/** The longest gap between the two taps of a finger's double tap. */
+export const DOUBLE_TAP_MS = 350;
+
+const LAYER_ATTRIBUTE = 'data-tap-layer';
+
+interface LayerState {
+  open: boolean;
+  /** How many touches had begun when the layer was shown. */
+  shownAt: number;
+}
+
+interface Spot {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  until: number;
+}
+
+const layers = new WeakMap<Element, LayerState>();
+let spots: Spot[] = [];
+let touchesBegun = 0;
+let installed = false;
+
+function now(): number {
+  return Date.now();
+}
+
+/** The kind of pointer that last went down ("touch", "pen", "mouse"); "" before any. */
+let lastPointerType = '';
+
+function byPointer(event: Event): event is MouseEvent {
+  return event instanceof MouseEvent && event.detail > 0;
+}
+
+/**
+ * A pointer's tap that is no mouse click: a finger's (or a pen's). A click that does not say its
+ * pointer (older engines, test doubles) is judged by the pointer that last went down.
+ */
+function byFinger(event: Event): event is MouseEvent {
+  if (!byPointer(event)) return false;
+  const own = typeof PointerEvent !== 'undefined' && event instanceof PointerEvent ? event.pointerType : '';
+  return (own || lastPointerType) !== 'mouse';
+}
+
+function onPointerDown(event: Event): void {
+  touchesBegun += 1;
+  lastPointerType =
+    typeof PointerEvent !== 'undefined' && event instanceof PointerEvent ? event.pointerType : '';
+}
+
+function layerRefuses(event: MouseEvent): boolean {
+  const target = event.target instanceof Element ? event.target : null;
+  const element = target?.closest(`[${LAYER_ATTRIBUTE}]`);
+  const state = element ? layers.get(element) : undefined;
+  if (!state) return false;
+  if (!state.open) return true;
+  return byPointer(event) && touchesBegun <= state.shownAt;
+}
+
+function spotRefuses(event: MouseEvent): boolean {
+  if (!byFinger(event) || spots.length === 0) return false;
+  const time = now();
+  spots = spots.filter((spot) => spot.until > time);
+  const { clientX: x, clientY: y } = event;
+  return spots.some((spot) => x >= spot.left && x <= spot.right && y >= spot.top && y <= spot.bottom);
+}
+
+function refuse(event: MouseEvent): void {
+  event.stopImmediatePropagation();
+  event.preventDefault();
+}
+
+function onClick(event: MouseEvent): void {
+  if (layerRefuses(event) || spotRefuses(event)) refuse(event);
+}
+
+/** The press a touch's release makes (it would move the focus) is refused where its click is. */
+function onMouseDown(event: MouseEvent): void {
+  if (layerRefuses(event)) refuse(event);
+}
+
+function install(): void {
+  if (installed || typeof document === 'undefined') return;
+  installed = true;
+  document.addEventListener('pointerdown', onPointerDown, true);
+  document.addEventListener('mousedown', onMouseDown, true);
+  document.addEventListener('click', onClick, true);
+}
+
+/** Marks an element as a layer: what is inside it is guarded by its shown state. */
+export function trackLayer(element: Element): void {
+  install();
+  element.setAttribute(LAYER_ATTRIBUTE, '');
+  if (!layers.has(element)) layers.set(element, { open: false, shownAt: touchesBegun });
+}
+
+/** The layer is shown (from now on a new touch may act in it) or is closing (nothing acts in it). */
+export function setLayerShown(element: Element, shown: boolean): void {
+  trackLayer(element);
+  const state = layers.get(element);
+  if (!state || state.open === shown) return;
+  state.open = shown;
+  if (shown) state.shownAt = touchesBegun;
+}
+
+const TAPPABLE =
+  'button, a[href], input, select, textarea, label, [role="button"], [role="menuitem"], [role="option"], [role="link"], [role="tab"]';
+
+/** The gesture of a finger's tap that made a guarded control act. */
+export interface ActingTap {
+  /** The action has ended: the gesture's spot holds for the double-tap interval from now. */
+  ended(): void;
+}
+
+/**
+ * A guarded control acts on the tap being dispatched. When that is a finger's tap, the control's
+ * spot takes no finger's tap for the double-tap interval from now, and again from when the action
+ * ends (a list that reloads moves only then); undefined for a key or code outside a tap.
+ */
+export function tapActed(): ActingTap | undefined {
+  install();
+  const event = typeof window === 'undefined' ? undefined : window.event;
+  if (!event || event.type !== 'click' || !byFinger(event)) return undefined;
+  const control = event.target instanceof Element ? (event.target.closest(TAPPABLE) ?? event.target) : null;
+  const box = control?.getBoundingClientRect();
+  // A control with no box (nothing laid out) has no spot to hold.
+  if (!box || box.width === 0 || box.height === 0) return { ended: () => undefined };
+  const spot: Spot = {
+    left: box.left,
+    top: box.top,
+    right: box.right,
+    bottom: box.bottom,
+    until: now() + DOUBLE_TAP_MS,
+  };
+  spots.push(spot);
+  return {
+    ended: () => {
+      spot.until = now() + DOUBLE_TAP_MS;
+      if (!spots.includes(spot)) spots.push(spot);
+    },
+  };
+}
