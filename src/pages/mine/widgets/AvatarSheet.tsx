@@ -20,6 +20,7 @@ export function AvatarSheet({ visible, onClose, onPicked }: AvatarSheetProps) {
   };
   return (
     <PagePopup
+      label={TEXT.avatar}
       visible={visible}
       onBack={onClose}
       onMaskClick={onClose}

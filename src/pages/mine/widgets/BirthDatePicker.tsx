@@ -16,6 +16,7 @@ export interface BirthDatePickerProps {
 export function BirthDatePicker({ visible, preset, onClose, onConfirm }: BirthDatePickerProps) {
   return (
     <PageDatePicker
+      label={TEXT.birthDate}
       visible={visible}
       onBack={onClose}
       value={preset}

@@ -1,6 +1,7 @@
 import { PagePopup } from '../../../shared/ui';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { HOShareWidget } from './HOShareWidget';
+import { HO_SHARE_TEXT } from './hoShareTexts';
 
 // Transparent and as high as the screen: the sheet lays out its header, poster and panel itself.
 const SHEET_BODY = { height: '100%', background: 'transparent' };
@@ -16,6 +17,7 @@ export interface HOShareSheetProps {
 export default function HOShareSheet({ notice, visible, onClose, afterClose }: HOShareSheetProps) {
   return (
     <PagePopup
+      label={HO_SHARE_TEXT.title}
       visible={visible}
       onBack={onClose}
       onMaskClick={onClose}

@@ -86,6 +86,7 @@ export function ODBottomSheetLayer({ slot }: { slot: FeeSheetSlot }) {
   if (!slot.shown) return null;
   return (
     <PagePopup
+      label={OD_SHEET_TEXT.title}
       key={slot.shown.key}
       visible={slot.visible}
       onBack={slot.close}

@@ -6,13 +6,15 @@ import styles from './PictureSourceSheet.module.css';
 
 export interface PictureSourceSheetProps {
   visible: boolean;
+  /** Its name for assistive technology: the caption of the card that opened it. */
+  label: string;
   onClose: () => void;
   /** Called inside the row's tap, after the sheet was asked to close. */
   onSource: (source: PictureSource) => void;
 }
 
 /** The picture-source sheet: the albums, the camera, or nothing. */
-export function PictureSourceSheet({ visible, onClose, onSource }: PictureSourceSheetProps) {
+export function PictureSourceSheet({ visible, label, onClose, onSource }: PictureSourceSheetProps) {
   const buildItem = (text: string, action: () => void) => (
     <button type="button" className={styles.item} onClick={action}>
       {text}
@@ -25,6 +27,7 @@ export function PictureSourceSheet({ visible, onClose, onSource }: PictureSource
   };
   return (
     <PagePopup
+      label={label}
       visible={visible}
       onMaskClick={onClose}
       onBack={onClose}

@@ -144,7 +144,12 @@ export function SelectImageWidget({
           {caption}
         </span>
       </button>
-      <PictureSourceSheet visible={sheet} onClose={() => setSheet(false)} onSource={startFlow} />
+      <PictureSourceSheet
+        visible={sheet}
+        label={caption}
+        onClose={() => setSheet(false)}
+        onSource={startFlow}
+      />
       {isCrop ? <CropperLayer picture={cropping?.picture} onDone={endCrop} /> : null}
     </>
   );

@@ -17,6 +17,7 @@ export interface SexPickerProps {
 export function SexPicker({ visible, sex, onClose, onConfirm }: SexPickerProps) {
   return (
     <PagePicker
+      label={TEXT.sex}
       visible={visible}
       onBack={onClose}
       columns={COLUMNS}

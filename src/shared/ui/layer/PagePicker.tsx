@@ -1,11 +1,7 @@
 import { DatePicker, Picker, type DatePickerProps, type PickerProps } from 'antd-mobile';
 import { setLayerShown } from '../../utils/tapGuard';
+import type { PageLayerProps } from './PagePopup';
 import { usePageBoundLayer } from './pageLayerBox';
-
-interface PageLayerProps {
-  /** The back key while it is shown; without it the back key does nothing while it is up. */
-  onBack?: () => void;
-}
 
 /**
  * A picker's answer (confirm, cancel, a tap outside) closes it: from that moment nothing in it takes
@@ -20,8 +16,15 @@ function closesOnAnswer(layer: HTMLElement) {
 }
 
 /** antd-mobile's picker, belonging to its page as `PagePopup` does. */
-export function PagePicker({ onBack, visible, onConfirm, onClose, ...props }: PickerProps & PageLayerProps) {
-  const layer = usePageBoundLayer(visible, onBack);
+export function PagePicker({
+  onBack,
+  label,
+  visible,
+  onConfirm,
+  onClose,
+  ...props
+}: PickerProps & PageLayerProps) {
+  const layer = usePageBoundLayer(visible, onBack, label);
   const answer = closesOnAnswer(layer);
   return (
     <Picker
@@ -37,12 +40,13 @@ export function PagePicker({ onBack, visible, onConfirm, onClose, ...props }: Pi
 /** antd-mobile's date picker, belonging to its page as `PagePopup` does. */
 export function PageDatePicker({
   onBack,
+  label,
   visible,
   onConfirm,
   onClose,
   ...props
 }: DatePickerProps & PageLayerProps) {
-  const layer = usePageBoundLayer(visible, onBack);
+  const layer = usePageBoundLayer(visible, onBack, label);
   const answer = closesOnAnswer(layer);
   return (
     <DatePicker

@@ -8,9 +8,14 @@ import {
 } from 'antd-mobile';
 import { usePageBoundLayer } from './pageLayerBox';
 
-interface PageLayerProps {
+export interface PageLayerProps {
   /** The back key while it is shown; without it the back key does nothing while it is up. */
   onBack?: () => void;
+  /**
+   * Its name for assistive technology, when its content is not a named dialog of its own: the
+   * layer is then the dialog.
+   */
+  label?: string;
 }
 
 /**
@@ -18,8 +23,8 @@ interface PageLayerProps {
  * gone with it) and taking the back key before the page while shown. Outside the page stack it is
  * drawn into the body, as antd-mobile does by default.
  */
-export function PagePopup({ onBack, visible, ...props }: PopupProps & PageLayerProps) {
-  const layer = usePageBoundLayer(visible, onBack);
+export function PagePopup({ onBack, label, visible, ...props }: PopupProps & PageLayerProps) {
+  const layer = usePageBoundLayer(visible, onBack, label);
   return <Popup getContainer={layer} visible={visible} {...props} />;
 }
 

@@ -18,10 +18,15 @@ function createBox(): HTMLElement {
  * no finger's tap whose touch began before. While shown it holds the focus. While `visible`, it takes the back key before its page:
  * `onBack` runs, or, without one, the key does nothing.
  */
-export function usePageBoundLayer(visible: boolean | undefined, onBack?: () => void): HTMLElement {
+export function usePageBoundLayer(
+  visible: boolean | undefined,
+  onBack?: () => void,
+  label?: string,
+): HTMLElement {
   useBackInterceptor(onBack ?? ignoreBack, Boolean(visible));
   const parent = usePageLayer();
   const [box] = useState(createBox);
+  useLayoutEffect(() => nameAsDialog(box, label), [box, label]);
   useLayoutEffect(() => {
     // The page's element is not there before the page's first commit.
     if (parent === null) return undefined;
@@ -33,6 +38,22 @@ export function usePageBoundLayer(visible: boolean | undefined, onBack?: () => v
     return visible ? focusLayer(box) : undefined;
   }, [box, visible]);
   return box;
+}
+
+/**
+ * A layer whose content has no dialog of its own (a sheet of choices, a picker) is the dialog
+ * itself, named for assistive technology; no title is drawn for it.
+ */
+function nameAsDialog(box: HTMLElement, label: string | undefined): void {
+  if (label === undefined) {
+    box.removeAttribute('role');
+    box.removeAttribute('aria-modal');
+    box.removeAttribute('aria-label');
+    return;
+  }
+  box.setAttribute('role', 'dialog');
+  box.setAttribute('aria-modal', 'true');
+  box.setAttribute('aria-label', label);
 }
 
 /**
