@@ -7,6 +7,7 @@ import { CERTIFICATION_FORM_TEXT as FORM } from '../src/pages/mine/widgets/certi
 import { FAST_AUDIT_TEXT as FAST } from '../src/pages/mine/widgets/fastAuditTexts';
 import { SELECT_IMAGE_TEXT as PICK } from '../src/pages/mine/widgets/selectImageTexts';
 import { ROUTE } from '../src/router/routeNames';
+import { DOUBLE_TAP_MS } from '../src/shared/utils/tapGuard';
 import { fingerTap, useTouchScreen } from './support/finger';
 import { uploadLicence } from './support/pictures';
 import { hostLoadingDone, launch, resetService, scenario, settled } from './support/playground';
@@ -175,6 +176,9 @@ test.describe('when the host reports no outcome, "立即支付" pays again from 
       await noOutcome(page);
       await expect(hostPayApp(page)).toBeHidden();
       await expect(sheet(page)).toBeVisible();
+      // The outcome ends the button's action; a tap within a double tap's interval of that end is
+      // taken as the second tap of the same gesture.
+      await page.waitForTimeout(DOUBLE_TAP_MS);
 
       await fingerTap(payButton(page));
       await expect(hostPayApp(page)).toBeVisible();

@@ -474,9 +474,11 @@ describe.each(OPERATIONS)('$name', (operation) => {
   );
 });
 
-/** The operations that change something on the service: they hold the back key until their answer. */
+/**
+ * The operations that change something on the service: they hold the back key until their answer.
+ * The fast audit's order does not: the user may leave its sheet while the order is on its way.
+ */
 const SUBMITS = new Set([
-  'createFastAudit',
   'updateUesrInfo',
   'UpdateUserPhoneApp',
   'doRequestRefund',

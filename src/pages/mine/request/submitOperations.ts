@@ -5,8 +5,9 @@
  * never holds it. An operation with variants is named "operation:variant".
  */
 export const SUBMIT_OPERATIONS: ReadonlySet<string> = new Set([
-  // the fast audit's paid order
-  'createFastAudit',
+  // Not the fast audit's order ("createFastAudit"): leaving its sheet while the order is on its way
+  // must close the sheet at once and hand the late order to no payment, and an unpaid order costs
+  // nothing.
   'doRequestRefund',
   'certificationSubmit',
   // the payment password: set, changed, and the current one checked on the way
