@@ -1,5 +1,5 @@
 import type { LaunchFailure } from '../platform';
-import { ZAppBar, ZText } from '../shared/ui';
+import { ZAppBar, ZText, ZOV_COLOR } from '../shared/ui';
 import { LAUNCH_FALLBACK_TEXT } from './launchFallbackTexts';
 
 /** In place of an empty container: the launch route the module could not open, and why. */
@@ -9,7 +9,7 @@ export function LaunchFallbackPage({ name, failure }: { name: string; failure: L
     <div style={{ minHeight: '100%', background: '#fff' }}>
       <ZAppBar title={LAUNCH_FALLBACK_TEXT.title} />
       <div style={{ padding: '24px 16px', textAlign: 'center', wordBreak: 'break-all' }}>
-        <ZText data={`${reason}${name}`} fontSize={15} color={0xff666666} />
+        <ZText data={`${reason}${name}`} fontSize={15} color={ZOV_COLOR.textSecondary} />
       </div>
     </div>
   );

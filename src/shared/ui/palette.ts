@@ -1,9 +1,4 @@
-/**
- * The module's colours, named once. Each is written 0xAARRGGBB, as the module passes colours to
- * `argb()`; palette.css holds the same colours as custom properties for the CSS modules (`orange`
- * is `--zov-orange` there), and a test keeps the two in step.
- */
-export const ZOV_COLOR = {
+const colors = {
   /** Page, row and card surfaces; text on orange. */
   white: 0xffffffff,
   black: 0xff000000,
@@ -60,6 +55,13 @@ export const ZOV_COLOR = {
   messageInk: 0xdb0c1113,
   messageInkSoft: 0xb30c1113,
   messageInkFaint: 0x730c1113,
-} as const;
+};
 
-export type ZovColorName = keyof typeof ZOV_COLOR;
+/**
+ * The module's colours, named once. Each is written 0xAARRGGBB, as the module passes colours to
+ * `argb()`; palette.css holds the same colours as custom properties for the CSS modules (`orange`
+ * is `--zov-orange` there), and a test keeps the two in step.
+ */
+export const ZOV_COLOR: Readonly<typeof colors> = colors;
+
+export type ZovColorName = keyof typeof colors;
