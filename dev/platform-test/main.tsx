@@ -1,4 +1,5 @@
 import 'antd-mobile/es/global';
+import '../../src/shared/ui/palette.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import {

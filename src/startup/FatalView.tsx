@@ -1,5 +1,5 @@
 import { dp } from '../platform';
-import { ZText } from '../shared/ui';
+import { ZText, ZOV_COLOR } from '../shared/ui';
 import { SHELL_TEXT } from './shellTexts';
 import styles from './FatalView.module.css';
 
@@ -7,7 +7,7 @@ import styles from './FatalView.module.css';
 export function FatalView() {
   return (
     <div className={styles.view} role="alert">
-      <ZText data={SHELL_TEXT.fatal} color={0xff969696} fontSize={dp(16)} />
+      <ZText data={SHELL_TEXT.fatal} color={ZOV_COLOR.textMuted} fontSize={dp(16)} />
     </div>
   );
 }

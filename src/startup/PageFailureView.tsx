@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dp, networkType, type PageFailure } from '../platform';
-import { ZAppBar, ZText } from '../shared/ui';
+import { ZAppBar, ZText, ZOV_COLOR } from '../shared/ui';
 import { NoNetworkView } from '../pages/mine/widgets/NoNetworkView';
 import { SHELL_TEXT } from './shellTexts';
 import styles from './PageFailureView.module.css';
@@ -32,7 +32,7 @@ export function PageFailureView({ retry }: PageFailure) {
         {offline === true ? <NoNetworkView /> : null}
         {offline === false ? (
           <>
-            <ZText data={SHELL_TEXT.pageFailed} color={0xff969696} fontSize={dp(16)} />
+            <ZText data={SHELL_TEXT.pageFailed} color={ZOV_COLOR.textMuted} fontSize={dp(16)} />
             <button type="button" className={styles.retry} onClick={retry}>
               {SHELL_TEXT.retry}
             </button>

@@ -1,11 +1,12 @@
 import { MineRequest } from '../pages/mine/request/MineRequest';
 import { TIMER_CODE_TEXT } from './timerCodeTexts';
 import type { ValueHolder } from './ValueHolder';
+import { ZOV_COLOR } from '../shared/ui/palette';
 
 export { TIMER_CODE_TEXT };
 
 const READY = 0xff3397ff;
-const COUNTING = 0xff999999;
+const COUNTING = ZOV_COLOR.textHint;
 
 /** The SMS resend countdown behind a get-code label; every page or dialog keeps its own. */
 export class TimerCode {

@@ -1,5 +1,7 @@
 export { argb, cssColor } from './color';
 export type { ZColor } from './color';
+export { ZOV_COLOR } from './palette';
+export type { ZovColorName } from './palette';
 export { UI_TEXT } from './texts';
 export { ZText, Z_TEXT_FONT_FAMILY } from './text/ZText';
 export type { ZTextProps, ZTextAlign, ZTextDecoration, ZTextOverflow } from './text/ZText';

@@ -1,11 +1,11 @@
 import { ZovLoading } from '../../../common/widget/ZovLoading';
-import { ChangeNotifier, showToast } from '../../../shared/ui';
+import { ChangeNotifier, showToast, ZOV_COLOR } from '../../../shared/ui';
 import type { RequestRefundBean } from '../bean';
 import { MineRequest } from '../request/MineRequest';
 import { REFUND_SUBMITTED_CODE, REQUEST_REFUND_NOTICE_TEXT } from './requestRefundNoticeTexts';
 
-const ORANGE = 0xffffa032;
-const WHITE = 0xffffffff;
+const ORANGE = ZOV_COLOR.orangeSoft;
+const WHITE = ZOV_COLOR.white;
 
 /** The refund page's view-model: the order's refund terms, none until the service has answered. */
 export class RequestRefundNotice extends ChangeNotifier {

@@ -1,3 +1,5 @@
+import { ZOV_COLOR } from '../../../shared/ui/palette';
+
 /** Texts and colours the history view-model gives its page. */
 export const HISTORY_NOTICE_TEXT = {
   loading: '正在加载中...',
@@ -14,7 +16,7 @@ export const HISTORY_NOTICE_TEXT = {
 } as const;
 
 export const HISTORY_NOTICE_COLOR = {
-  stateDone: 0xffaeaeae,
+  stateDone: ZOV_COLOR.outline,
   stateRefunding: 0xffff6432,
   invoiceOpen: 0xffff7a21,
   invoiceDone: 0xffd4d4df,

@@ -1,7 +1,7 @@
 import { useEffect, useId, useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
 import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { dp, usePage } from '../../../platform';
-import { argb, useInFlight, ZAppBar, ZText } from '../../../shared/ui';
+import { argb, useInFlight, ZAppBar, ZText, ZOV_COLOR } from '../../../shared/ui';
 import { fitInsertion, graphemeCount, looksBlank, stripInvisible } from '../../../utils/typedText';
 import type { InvoiceManagementBean } from '../bean';
 import { INVOICE_ADD_ROW_CODE } from '../notice/InvoiceManagementNotice';
@@ -45,8 +45,8 @@ export function filterTaxpayerNumber(text: string): string {
   return text.replace(/[^a-zA-Z0-9]/g, '').slice(0, INVOICE_FIELD_MAX);
 }
 
-const SAVE_GREY = `linear-gradient(to bottom right, ${argb(0xffadadad)}, ${argb(0xffadadad)})`;
-const SAVE_ORANGE = `linear-gradient(to bottom right, ${argb(0xffffa400)}, ${argb(0xffff9100)})`;
+const SAVE_GREY = `linear-gradient(to bottom right, ${argb(ZOV_COLOR.disabled)}, ${argb(ZOV_COLOR.disabled)})`;
+const SAVE_ORANGE = `linear-gradient(to bottom right, ${argb(ZOV_COLOR.orangeLight)}, ${argb(ZOV_COLOR.orange)})`;
 
 /** Grey until there is a title; the colour only hints, the button always takes the tap. */
 function saveFill(titleValue: string): string {
@@ -133,7 +133,7 @@ export function AddInvoicePage({ model, saveBlock }: AddInvoicePageProps) {
           <ZText
             data={`${invoiceTitleCount(titleValue)}${ADD_INVOICE_TEXT.counterSuffix}`}
             fontSize={dp(12)}
-            color={0xff999999}
+            color={ZOV_COLOR.textHint}
           />
         </div>
       </section>

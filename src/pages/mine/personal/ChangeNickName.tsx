@@ -1,6 +1,6 @@
 import { useRef, useState, type ChangeEvent, type CompositionEvent } from 'react';
 import { usePage } from '../../../platform';
-import { argb, ZAppBar } from '../../../shared/ui';
+import { argb, ZAppBar, ZOV_COLOR } from '../../../shared/ui';
 import { NICK_NAME_MAX_LENGTH } from '../../../utils/nickName';
 import { cutGraphemes } from '../../../utils/typedText';
 import { MINE_INFORMATION_TEXT } from './mineInformationTexts';
@@ -15,8 +15,8 @@ export interface ChangeNickNameProps {
   changeBlock?: NickNameChangeBlock | null;
 }
 
-const GREY = 0xffadadad;
-const ORANGE = 0xffff9100;
+const GREY = ZOV_COLOR.disabled;
+const ORANGE = ZOV_COLOR.orange;
 
 /** The nickname editor: one field and "保存", which hands the text back and closes the editor. */
 export function ChangeNickName({ nickName, changeBlock }: ChangeNickNameProps) {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { HOST_PAGE } from '../../../constant/hostProtocol';
 import { dp, usePage } from '../../../platform';
-import { useInFlight, ZAppBar, ZPageWidget, ZProviderWidget, ZText } from '../../../shared/ui';
+import { useInFlight, ZAppBar, ZPageWidget, ZProviderWidget, ZText, ZOV_COLOR } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import type { CollectionStationBean } from '../bean';
 import { CollectionStationNotice } from '../notice/CollectionStationNotice';
@@ -28,7 +28,7 @@ function EmptyView({ message }: { message: string | null }) {
   return (
     <div className={styles.empty}>
       <img src={IMAGES.ho_cs_empty_data} alt="" className={styles.emptyPicture} />
-      <ZText data={message || COLLECTION_STATION_TEXT.empty} color={0xff969696} fontSize={dp(17)} />
+      <ZText data={message || COLLECTION_STATION_TEXT.empty} color={ZOV_COLOR.textMuted} fontSize={dp(17)} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { IMAGES } from '../../../assets/images';
 import { dp } from '../../../platform';
-import { ZNetworkImage, ZText } from '../../../shared/ui';
+import { ZNetworkImage, ZText, ZOV_COLOR } from '../../../shared/ui';
 import type { ConsumeNum } from '../notice/consumeNum';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { HISTORY_ORDER_TEXT } from './historyOrderTexts';
@@ -45,7 +45,7 @@ function _listHeaderTop({ notice, onShare }: HeaderProps) {
 function _listHeaderBottomCell(label: string, value: ConsumeNum, unit: string) {
   return (
     <div className={styles.cell} key={label}>
-      <ZText data={label} fontSize={dp(12)} color={0xff757575} />
+      <ZText data={label} fontSize={dp(12)} color={ZOV_COLOR.textCaption} />
       <span className={styles.value}>
         <ZText data={value.text} fontSize={dp(18)} fontWeight={600} />
         <ZText data={unit} fontSize={dp(12)} />

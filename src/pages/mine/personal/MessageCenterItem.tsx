@@ -2,7 +2,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { KeyboardEvent } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { dp } from '../../../platform';
-import { ZNetworkImage, ZText } from '../../../shared/ui';
+import { ZNetworkImage, ZText, ZOV_COLOR } from '../../../shared/ui';
 import type { MessageCenterNotice } from '../notice/MessageCenterNotice';
 import styles from './MessageCenterItem.module.css';
 
@@ -26,7 +26,7 @@ export function MessageCenterItem({ notice, index, last, onTap }: MessageCenterI
   return (
     <li className={styles.item} style={last ? { paddingBottom: dp(28) } : undefined}>
       <div className={styles.date}>
-        <ZText data={notice.getCreateDate(index)} color={0x730c1113} fontSize={dp(13)} />
+        <ZText data={notice.getCreateDate(index)} color={ZOV_COLOR.messageInkFaint} fontSize={dp(13)} />
       </div>
       <div className={styles.card} role="button" tabIndex={0} onClick={tap} onKeyDown={onKeyDown}>
         <div className={styles.box}>
@@ -36,7 +36,7 @@ export function MessageCenterItem({ notice, index, last, onTap }: MessageCenterI
             </span>
             <ZText
               data={message.title}
-              color={0xb30c1113}
+              color={ZOV_COLOR.messageInkSoft}
               fontSize={dp(17)}
               maxLines={1}
               overflow="ellipsis"
@@ -45,13 +45,13 @@ export function MessageCenterItem({ notice, index, last, onTap }: MessageCenterI
           </div>
           {notice.getMessageType(index) ? (
             <div className={styles.audit}>
-              <ZText data={notice.getMessageTypeText(index)} color={0xdb0c1113} fontSize={dp(24)} />
+              <ZText data={notice.getMessageTypeText(index)} color={ZOV_COLOR.messageInk} fontSize={dp(24)} />
             </div>
           ) : null}
           <div className={notice.getMessageType(index) ? styles.descAfterAudit : styles.desc}>
             <ZText
               data={message.desc}
-              color={0x730c1113}
+              color={ZOV_COLOR.messageInkFaint}
               fontSize={dp(14)}
               textAlign="left"
               maxLines={notice.getMaxDetailLine(index)}
@@ -63,7 +63,7 @@ export function MessageCenterItem({ notice, index, last, onTap }: MessageCenterI
             <div className={styles.detail}>
               <ZText
                 data={notice.getDescText(index)}
-                color={0x730c1113}
+                color={ZOV_COLOR.messageInkFaint}
                 fontSize={dp(15)}
                 className={styles.detailText}
               />

@@ -4,7 +4,7 @@ import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { dp, usePage } from '../../../platform';
 import { DATA_ERROR_TEXT } from '../../../shared/network';
-import { ZAppBar, ZPageWidget, ZProviderWidget, ZText, useOnce } from '../../../shared/ui';
+import { ZAppBar, ZPageWidget, ZProviderWidget, ZText, useOnce, ZOV_COLOR } from '../../../shared/ui';
 import { MessageCenterNotice } from '../notice/MessageCenterNotice';
 import { NoNetworkView } from '../widgets/NoNetworkView';
 import { MessageCenterItem } from './MessageCenterItem';
@@ -17,7 +17,7 @@ function EmptyView({ errorText }: { errorText: string | undefined }) {
   return (
     <div className={styles.empty}>
       <img src={IMAGES.mc_empty_data} alt="" className={styles.emptyPicture} />
-      <ZText data={text} color={0xff969696} fontSize={dp(17)} />
+      <ZText data={text} color={ZOV_COLOR.textMuted} fontSize={dp(17)} />
     </div>
   );
 }

@@ -14,6 +14,7 @@ import {
   ZProviderWidget,
   ZText,
   type CodeLoader,
+  ZOV_COLOR,
 } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { OrderDetailNotice } from '../notice/OrderDetailNotice';
@@ -37,7 +38,7 @@ export interface OrderDetailPageProps {
 /** Result codes the history acts on; the refund page hands back 20. */
 const PASSED_ON_CODES: readonly number[] = [10, 20];
 const LINE_SPACE = 3.5;
-const GREY = 0xff969696;
+const GREY = ZOV_COLOR.textMuted;
 
 const size = (n: number) => dp(n);
 
@@ -107,15 +108,15 @@ export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetai
     return (
       <div className={styles.center}>
         {odItemWidget(
-          <ZText data={fuel} color={0xff333333} fontSize={size(14)} />,
-          <ZText data={(d.orderSum ?? '') + T.yuan} color={0xff333333} fontSize={size(14)} />,
+          <ZText data={fuel} color={ZOV_COLOR.textPrimary} fontSize={size(14)} />,
+          <ZText data={(d.orderSum ?? '') + T.yuan} color={ZOV_COLOR.textPrimary} fontSize={size(14)} />,
           LINE_SPACE,
           LINE_SPACE,
         )}
         {odItemWidget(
           <>
             <img src={IMAGES.od_discounts} alt="" className={styles.icon} />
-            <ZText data={T.discountTotal} color={0xff333333} fontSize={size(14)} />
+            <ZText data={T.discountTotal} color={ZOV_COLOR.textPrimary} fontSize={size(14)} />
             <button
               type="button"
               className={styles.link}
@@ -124,7 +125,7 @@ export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetai
               {T.detailLink}
             </button>
           </>,
-          <ZText data={m.getReduceSum} color={0xffff6034} fontSize={size(14)} />,
+          <ZText data={m.getReduceSum} color={ZOV_COLOR.discount} fontSize={size(14)} />,
           LINE_SPACE,
           LINE_SPACE,
         )}
@@ -138,11 +139,11 @@ export default function OrderDetailPage({ orderId, bsdUrl, bsdType }: OrderDetai
             </>
           ) : null,
           <>
-            <ZText data={T.paid} color={0xff333333} fontSize={size(14)} />
+            <ZText data={T.paid} color={ZOV_COLOR.textPrimary} fontSize={size(14)} />
             <span className={styles.paySum}>
               <ZText
                 data={(d.paySum ?? '') + T.yuan}
-                color={0xff333333}
+                color={ZOV_COLOR.textPrimary}
                 fontSize={size(16)}
                 fontWeight={500}
               />

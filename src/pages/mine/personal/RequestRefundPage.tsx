@@ -4,7 +4,16 @@ import { IMAGES } from '../../../assets/images';
 import { sendBuriedPoint } from '../../../common/manager/buriedPoint';
 import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { dp, usePage } from '../../../platform';
-import { argb, useInFlight, ZAppBar, ZPageWidget, ZProviderWidget, ZText, useOnce } from '../../../shared/ui';
+import {
+  argb,
+  useInFlight,
+  ZAppBar,
+  ZPageWidget,
+  ZProviderWidget,
+  ZText,
+  useOnce,
+  ZOV_COLOR,
+} from '../../../shared/ui';
 import type { OrderDetailBean } from '../bean';
 import { noteLateRefund } from '../notice/lateRefunds';
 import { RequestRefundNotice } from '../notice/RequestRefundNotice';
@@ -19,8 +28,8 @@ export interface RequestRefundPageProps {
   orderDetail?: OrderDetailBean;
 }
 
-const LABEL = 0xff969696;
-const VALUE = 0xff646464;
+const LABEL = ZOV_COLOR.textMuted;
+const VALUE = ZOV_COLOR.textValue;
 
 /** The refund of one order: submit it, or call customer service once the self-service time is over. */
 export default function RequestRefundPage({ orderId, orderDetail }: RequestRefundPageProps) {
@@ -59,7 +68,7 @@ export default function RequestRefundPage({ orderId, orderDetail }: RequestRefun
         {m.isTimeOut ? (
           <div className={styles.banner}>
             <ExclamationCircleOutline className={styles.bannerIcon} aria-hidden="true" />
-            <ZText data={info?.headDes} color={0xffff8a00} fontSize={dp(13)} />
+            <ZText data={info?.headDes} color={ZOV_COLOR.orangeNotice} fontSize={dp(13)} />
           </div>
         ) : null}
         <div className={styles.rows}>
@@ -81,7 +90,7 @@ export default function RequestRefundPage({ orderId, orderDetail }: RequestRefun
           </button>
         </div>
         <div className={styles.tail}>
-          <ZText data={info?.tailDes} color={0xff969696} fontSize={dp(13)} />
+          <ZText data={info?.tailDes} color={ZOV_COLOR.textMuted} fontSize={dp(13)} />
         </div>
       </div>
     );
@@ -94,7 +103,7 @@ export default function RequestRefundPage({ orderId, orderDetail }: RequestRefun
       emptyBuilder={() => (
         <div className={styles.empty}>
           <img src={IMAGES.ho_cs_empty_data} alt="" style={{ width: dp(96), height: dp(96) }} />
-          <ZText data={T.loadFailed} color={0xff969696} fontSize={dp(15)} />
+          <ZText data={T.loadFailed} color={ZOV_COLOR.textMuted} fontSize={dp(15)} />
         </div>
       )}
       offlineBuilder={() => <NoNetworkView />}

@@ -1,3 +1,5 @@
+import { ZOV_COLOR } from '../../../shared/ui/palette';
+
 /** Texts of the refuel history page. */
 export const HISTORY_ORDER_TEXT = {
   title: '加油记录',
@@ -18,11 +20,11 @@ export const HISTORY_ORDER_TEXT = {
 } as const;
 
 export const HISTORY_ORDER_COLOR = {
-  barStart: 0xffffa400,
-  barEnd: 0xffff9100,
-  secondary: 0xff757575,
-  emptyText: 0xff969696,
-  phone: 0xff0ba0f4,
+  barStart: ZOV_COLOR.orangeLight,
+  barEnd: ZOV_COLOR.orange,
+  secondary: ZOV_COLOR.textCaption,
+  emptyText: ZOV_COLOR.textMuted,
+  phone: ZOV_COLOR.linkBlue,
   veil: 0x88ffffff,
-  line: 0xff757575,
+  line: ZOV_COLOR.textCaption,
 } as const;

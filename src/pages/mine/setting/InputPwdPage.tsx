@@ -3,7 +3,7 @@ import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { onKeyboardHidden, usePage, usePageVisibility, useScreenWidth } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import type { RouteArgsOf } from '../../../router/routeParams';
-import { argb, showToast, useInFlight, ZAppBar, ZProviderWidget } from '../../../shared/ui';
+import { argb, showToast, useInFlight, ZAppBar, ZProviderWidget, ZOV_COLOR } from '../../../shared/ui';
 import { MinePwdRequest } from '../request/MinePwdRequest';
 import { flagAnswer } from './flagAnswer';
 import { HBPasswordInputTextField, HBPasswordInputTextFieldType } from './HBPasswordInputTextField';
@@ -25,9 +25,9 @@ export interface InputPwdPageProps {
 }
 
 const PWD_LENGTH = 6;
-const ORANGE = 0xffff8e25;
-const GREY = 0xffdcdcdc;
-const BORDER = 0xffdcdcdc;
+const ORANGE = ZOV_COLOR.orangeAction;
+const GREY = ZOV_COLOR.disabledLight;
+const BORDER = ZOV_COLOR.divider;
 
 /**
  * One step of setting or changing the payment password. Each step opens the next on top of itself,

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IMAGES } from '../../../assets/images';
+import { argb, ZOV_COLOR } from '../../../shared/ui';
 import { useNotice } from './useNotice';
 import { mineCellSubTitle } from './mineCellSubTitle';
 import type { MineSettingNotice } from './MineSettingNotice';
@@ -12,8 +13,8 @@ export interface MineCellProps {
   onTap: (tag: string) => void;
 }
 
-const IDLE = 'white';
-const PRESSED = '#EEEEEE';
+const IDLE = argb(ZOV_COLOR.white);
+const PRESSED = argb(ZOV_COLOR.lineFaint);
 
 /** One settings row: the title, the subtitle the notice gives its tag, and the grey arrow. */
 export function MineCell({ notice, title, tag, onTap }: MineCellProps) {

@@ -3,7 +3,7 @@ import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { sendEvent, usePage } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { argb, showToast, useInFlight, ZAppBar } from '../../../shared/ui';
+import { argb, showToast, useInFlight, ZAppBar, ZOV_COLOR } from '../../../shared/ui';
 import { MinePwdRequest } from '../request/MinePwdRequest';
 import { flagAnswer } from './flagAnswer';
 import { InputPwdType } from './InputPwdType';
@@ -21,8 +21,8 @@ export interface RealAuthPageProps {
   changeBlock?: RealAuthChangeBlock;
 }
 
-const ORANGE = 0xffff8e25;
-const GREY = 0xffdcdcdc;
+const ORANGE = ZOV_COLOR.orangeAction;
+const GREY = ZOV_COLOR.disabledLight;
 
 /** Upper-cases the ID field's text as it is typed, keeping the caret where the user put it. */
 function upperCased(event: ChangeEvent<HTMLInputElement>): string {

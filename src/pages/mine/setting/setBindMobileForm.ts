@@ -1,9 +1,10 @@
 import { BIND_MOBILE_TEXT } from './bindMobileTexts';
+import { ZOV_COLOR } from '../../../shared/ui/palette';
 
-export const CONFIRM_READY = 0xffff9100;
-export const CONFIRM_IDLE = 0xffadadad;
-export const LABEL_PHONE_READY = 0xffff9100;
-export const LABEL_PHONE_INCOMPLETE = 0xff666666;
+export const CONFIRM_READY = ZOV_COLOR.orange;
+export const CONFIRM_IDLE = ZOV_COLOR.disabled;
+export const LABEL_PHONE_READY = ZOV_COLOR.orange;
+export const LABEL_PHONE_INCOMPLETE = ZOV_COLOR.textSecondary;
 
 /** Why a phone cannot get a code or be submitted; none when it can. */
 export function phoneProblem(phone: string): string | undefined {

@@ -1,6 +1,6 @@
 import { InformationCircleOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
-import { argb, PageCenterPopup } from '../../../shared/ui';
+import { argb, PageCenterPopup, ZOV_COLOR } from '../../../shared/ui';
 import { CertificationIdentityPaySheet } from './CertificationIdentityPaySheet';
 import { CertificationSecondNetDialog } from './CertificationSecondNetDialog';
 import { certificationPayments } from './certificationPayments';
@@ -78,7 +78,9 @@ export function CertificationSecondSpeedWidget(props: CertificationSecondSpeedWi
     } else submit(false);
   };
 
-  const normalColors = status ? [0xff333333, 0xff666666] : [0xff999999, 0xffadadad];
+  const normalColors = status
+    ? [ZOV_COLOR.textPrimary, ZOV_COLOR.textSecondary]
+    : [ZOV_COLOR.textHint, ZOV_COLOR.disabled];
 
   return (
     <div className={styles.widget}>

@@ -1,7 +1,7 @@
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import type { Ref } from 'react';
 import { dp } from '../../../platform';
-import { ZNetworkImage, ZText } from '../../../shared/ui';
+import { ZNetworkImage, ZText, ZOV_COLOR } from '../../../shared/ui';
 import type { CollectionStationBean } from '../bean';
 import { COLLECTION_STATION_TEXT } from '../personal/collectionStationTexts';
 import styles from './CollectionStationWidget.module.css';
@@ -62,8 +62,19 @@ export function CollectionStationWidget({
           )}
         </div>
         <div className={styles.lines}>
-          <ZText data={name} color={0xff333333} fontWeight={500} fontSize={dp(16)} overflow="ellipsis" />
-          <ZText data={station.stationAddress} color={0xff666666} fontSize={dp(13)} overflow="ellipsis" />
+          <ZText
+            data={name}
+            color={ZOV_COLOR.textPrimary}
+            fontWeight={500}
+            fontSize={dp(16)}
+            overflow="ellipsis"
+          />
+          <ZText
+            data={station.stationAddress}
+            color={ZOV_COLOR.textSecondary}
+            fontSize={dp(13)}
+            overflow="ellipsis"
+          />
         </div>
       </div>
     </SwipeAction>

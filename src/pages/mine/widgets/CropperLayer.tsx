@@ -1,4 +1,4 @@
-import { PagePopup, retryingLazyLayer } from '../../../shared/ui';
+import { argb, PagePopup, retryingLazyLayer, ZOV_COLOR } from '../../../shared/ui';
 
 // The cropper and its library load ahead of the first crop, never with the module.
 const ImageCropper = retryingLazyLayer(() => import('./ImageCropper'));
@@ -18,7 +18,7 @@ export function CropperLayer({ picture, onDone }: CropperLayerProps) {
       visible={picture !== undefined}
       onBack={() => onDone(null)}
       destroyOnClose
-      bodyStyle={{ height: '100%', background: '#000000' }}
+      bodyStyle={{ height: '100%', background: argb(ZOV_COLOR.black) }}
     >
       {picture ? <ImageCropper picture={picture} onDone={onDone} onLoadFailed={() => onDone(null)} /> : null}
     </PagePopup>

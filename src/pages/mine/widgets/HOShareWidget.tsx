@@ -4,7 +4,7 @@ import { IMAGES } from '../../../assets/images';
 import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
 import { dp, screenHeight, screenWidth } from '../../../platform';
-import { ZText, argb, showToast, useInFlight } from '../../../shared/ui';
+import { ZText, argb, showToast, useInFlight, ZOV_COLOR } from '../../../shared/ui';
 import { zLog } from '../../../shared/utils';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { HO_SHARE_COLOR, HO_SHARE_TEXT, SHARE_TARGET } from './hoShareTexts';
@@ -48,7 +48,11 @@ function PosterRun({
 }) {
   return (
     <span
-      style={{ fontFamily: font ?? '"PingFang SC"', fontSize: dp(size), color: argb(color ?? 0xff000000) }}
+      style={{
+        fontFamily: font ?? '"PingFang SC"',
+        fontSize: dp(size),
+        color: argb(color ?? ZOV_COLOR.black),
+      }}
     >
       {data}
     </span>
@@ -114,7 +118,7 @@ export function HOShareWidget({ notice, onClose }: HOShareWidgetProps) {
 
   const _buildHeader = () => (
     <div className={styles.header}>
-      <ZText data={HO_SHARE_TEXT.title} fontSize={dp(17)} color={0xffffffff} />
+      <ZText data={HO_SHARE_TEXT.title} fontSize={dp(17)} color={ZOV_COLOR.white} />
       <button type="button" className={styles.close} aria-label={HO_SHARE_TEXT.close} onClick={onClose}>
         <img src={IMAGES.ho_share_close} alt="" />
       </button>

@@ -2,7 +2,7 @@ import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { AddCircleOutline, EditSOutline } from 'antd-mobile-icons';
 import type { MouseEvent, Ref } from 'react';
 import { dp, usePage } from '../../../platform';
-import { ZText, showZovMultiAlertDialog } from '../../../shared/ui';
+import { ZText, showZovMultiAlertDialog, ZOV_COLOR } from '../../../shared/ui';
 import { zLog } from '../../../shared/utils';
 import { INVOICE_MANAGEMENT_TEXT } from '../personal/invoiceManagementTexts';
 import { OperateInvoice } from './OperateInvoice';
@@ -34,7 +34,7 @@ function AddRow({ onOperate }: Pick<InvoiceManagementWidgetProps, 'onOperate'>) 
   return (
     <button type="button" className={styles.addRow} onClick={() => onOperate(OperateInvoice.add)}>
       <AddCircleOutline className={styles.addIcon} aria-hidden="true" />
-      <ZText data={INVOICE_MANAGEMENT_TEXT.addRow} fontSize={dp(16)} color={0xff333333} />
+      <ZText data={INVOICE_MANAGEMENT_TEXT.addRow} fontSize={dp(16)} color={ZOV_COLOR.textPrimary} />
     </button>
   );
 }
@@ -98,12 +98,18 @@ export function InvoiceManagementWidget({
             </button>
           ) : null}
           <div className={editMode ? `${styles.texts} ${styles.shifted}` : styles.texts}>
-            <ZText data={name} fontSize={dp(16)} color={0xff333333} maxLines={1} overflow="ellipsis" />
+            <ZText
+              data={name}
+              fontSize={dp(16)}
+              color={ZOV_COLOR.textPrimary}
+              maxLines={1}
+              overflow="ellipsis"
+            />
             {number ? (
               <ZText
                 data={number}
                 fontSize={dp(12)}
-                color={0xff666666}
+                color={ZOV_COLOR.textSecondary}
                 maxLines={1}
                 overflow="ellipsis"
                 className={styles.number}

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { IMAGES } from '../../../assets/images';
 import { dp } from '../../../platform';
-import { argb, ZNetworkImage, ZText } from '../../../shared/ui';
+import { argb, ZNetworkImage, ZText, ZOV_COLOR } from '../../../shared/ui';
 import styles from './MineInformationWidget.module.css';
 
-const WHITE = 0xffffffff;
-const PRESSED = 0xff9e9e9e;
+const WHITE = ZOV_COLOR.white;
+const PRESSED = ZOV_COLOR.textPale;
 
 export interface MineInformationWidgetProps {
   title: string;
@@ -48,7 +48,7 @@ export function MineInformationWidget({
         setBackground(WHITE);
       }}
     >
-      <ZText data={title} color={0xff333333} fontSize={dp(16)} />
+      <ZText data={title} color={ZOV_COLOR.textPrimary} fontSize={dp(16)} />
       <span className={styles.end}>
         {avatar ? (
           <span className={styles.avatar}>
@@ -57,7 +57,7 @@ export function MineInformationWidget({
         ) : (
           <ZText
             data={content}
-            color={0xff666666}
+            color={ZOV_COLOR.textSecondary}
             fontSize={dp(16)}
             maxLines={1}
             overflow="ellipsis"

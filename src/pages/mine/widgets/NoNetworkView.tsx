@@ -1,6 +1,6 @@
 import { IMAGES } from '../../../assets/images';
 import { dp } from '../../../platform';
-import { ZText } from '../../../shared/ui';
+import { ZText, ZOV_COLOR } from '../../../shared/ui';
 import { NO_NETWORK_TEXT } from './noNetworkTexts';
 import styles from './NoNetworkView.module.css';
 
@@ -11,7 +11,7 @@ export function NoNetworkView() {
   return (
     <div className={styles.view}>
       <img src={IMAGES.no_network} alt="" style={{ width: dp(96), height: dp(96) }} />
-      <ZText data={NO_NETWORK_TEXT} color={0xff969696} fontSize={dp(17)} />
+      <ZText data={NO_NETWORK_TEXT} color={ZOV_COLOR.textMuted} fontSize={dp(17)} />
     </div>
   );
 }

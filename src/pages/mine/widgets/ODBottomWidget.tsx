@@ -1,6 +1,6 @@
 import { CloseOutline, DownOutline } from 'antd-mobile-icons';
 import { useState, type ReactNode } from 'react';
-import { PagePopup, ZText } from '../../../shared/ui';
+import { PagePopup, ZText, ZOV_COLOR } from '../../../shared/ui';
 import type { OrderDetailBean } from '../bean';
 import { FEE_LINE_KEYS, initialFeeFlags, toggleFeeFlags } from './odFeeFlags';
 import { odItemWidget } from './odItemWidget';
@@ -8,8 +8,8 @@ import { OD_SHEET_TEXT } from './odTexts';
 import type { LayerSlot } from './useLayerSlot';
 import styles from './ODBottomWidget.module.css';
 
-const TEXT_COLOR = 0xff666666;
-const DISCOUNT_COLOR = 0xffff6034;
+const TEXT_COLOR = ZOV_COLOR.textSecondary;
+const DISCOUNT_COLOR = ZOV_COLOR.discount;
 const SIZE = 'calc(14 * var(--zov-dp, 1px))';
 
 export interface ODBottomWidgetProps {

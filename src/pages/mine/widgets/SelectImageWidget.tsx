@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useObjectUrl, useOptionalPage, type PictureSource } from '../../../platform';
-import { argb, usePrefetchAtIdle, type CodeLoader } from '../../../shared/ui';
+import { argb, usePrefetchAtIdle, type CodeLoader, ZOV_COLOR } from '../../../shared/ui';
 import { maskFields, textOf, zLog } from '../../../shared/utils';
 import { hasRecognition } from '../personal/certificationRules';
 import { CropperLayer, preloadCropper } from './CropperLayer';
@@ -140,7 +140,7 @@ export function SelectImageWidget({
         onClick={() => setSheet(true)}
       >
         <img className={styles.image} src={empty ? placeholder : shown} alt="" />
-        <span className={styles.strip} style={{ background: argb(empty ? 0xffff9100 : 0x99010101) }}>
+        <span className={styles.strip} style={{ background: argb(empty ? ZOV_COLOR.orange : 0x99010101) }}>
           {caption}
         </span>
       </button>

@@ -1,3 +1,5 @@
+import { ZOV_COLOR } from '../../../shared/ui/palette';
+
 /** Texts of the share sheet and its poster. */
 export const HO_SHARE_TEXT = {
   title: '分享给朋友',
@@ -23,14 +25,14 @@ export const HO_SHARE_TEXT = {
 } as const;
 
 export const HO_SHARE_COLOR = {
-  posterFill: 0xfff0f2f4,
+  posterFill: ZOV_COLOR.panelBg,
   autoSaveOn: 0xffff9b00,
   autoSaveOff: 0xffc8c8c8,
-  divider: 0xffdcdcdc,
-  buttonText: 0xff646464,
+  divider: ZOV_COLOR.divider,
+  buttonText: ZOV_COLOR.textValue,
   days: 0xffff4a0f,
   joinText: 0xff656565,
-  savedLine: 0xff969696,
+  savedLine: ZOV_COLOR.textMuted,
   paid: 0xffff5a00,
 } as const;
 

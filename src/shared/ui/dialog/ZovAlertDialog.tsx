@@ -1,10 +1,11 @@
 import { useId } from 'react';
 import { cssColor } from '../color';
+import { ZOV_COLOR } from '../palette';
 import type { ZovAlertAction, ZovAlertContent } from './zovAlert';
 import styles from './ZovAlertDialog.module.css';
 
-const HIGHLIGHT = 0xffff9100;
-const NORMAL = 0xff666666;
+const HIGHLIGHT = ZOV_COLOR.orange;
+const NORMAL = ZOV_COLOR.textSecondary;
 
 export interface ZovAlertActionWidgetProps {
   action: ZovAlertAction;

@@ -11,7 +11,7 @@ const POPUP_STYLE = {
   '--min-width': 'calc(100vw - 100px)',
   '--max-width': 'calc(100vw - 100px)',
   '--border-radius': '8px',
-  '--background-color': '#fff',
+  '--background-color': 'var(--zov-white)',
 };
 
 export interface ZovAlertLayerProps {

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cssColor, type ZColor } from '../color';
+import { ZOV_COLOR } from '../palette';
 
 export type ZTextDecoration = 'none' | 'underline' | 'line-through' | 'overline';
 export type ZTextOverflow = 'clip' | 'ellipsis' | 'visible' | 'fade';
@@ -22,7 +23,7 @@ export const Z_TEXT_FONT_FAMILY = '"PingFang SC"';
 /** Text with the module's defaults: "PingFang SC", size 16, weight 400, black; an absent text is empty. */
 export function ZText({
   data,
-  color = 0xff000000,
+  color = ZOV_COLOR.black,
   decoration = 'none',
   fontSize = 16,
   fontWeight = 400,
