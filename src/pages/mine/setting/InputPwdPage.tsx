@@ -3,13 +3,14 @@ import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { onKeyboardHidden, usePage, usePageVisibility, useScreenWidth } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import type { RouteArgsOf } from '../../../router/routeParams';
-import { argb, showToast, useInFlight, ZAppBar, ZProviderWidget, ZOV_COLOR } from '../../../shared/ui';
+import { showToast, useInFlight, ZAppBar, ZProviderWidget, ZOV_COLOR } from '../../../shared/ui';
 import { MinePwdRequest } from '../request/MinePwdRequest';
 import { flagAnswer } from './flagAnswer';
 import { HBPasswordInputTextField, HBPasswordInputTextFieldType } from './HBPasswordInputTextField';
 import { InputPwdNotice } from './InputPwdNotice';
 import { InputPwdType } from './InputPwdType';
 import { INPUT_PWD_TEXT as T } from './inputPwdTexts';
+import { NextStepButton } from './NextStepButton';
 import styles from './InputPwdPage.module.css';
 
 export type PwdChangeBlock = (value: string) => void;
@@ -25,8 +26,6 @@ export interface InputPwdPageProps {
 }
 
 const PWD_LENGTH = 6;
-const ORANGE = ZOV_COLOR.orangeAction;
-const GREY = ZOV_COLOR.disabledLight;
 const BORDER = ZOV_COLOR.divider;
 
 /**
@@ -134,15 +133,7 @@ export default function InputPwdPage({ pwdType, oldPwd, newPwd, changeBlock }: I
               label={m.describe}
             />
             {type === InputPwdType.CONFIRM_NEW ? (
-              <button
-                type="button"
-                className={styles.next}
-                style={{ background: argb(canSubmit ? ORANGE : GREY) }}
-                aria-disabled={!canSubmit}
-                onClick={canSubmit ? confirmNewPwd : undefined}
-              >
-                {T.next}
-              </button>
+              <NextStepButton label={T.next} enabled={canSubmit} marginTop={40} onClick={confirmNewPwd} />
             ) : null}
           </div>
         )}

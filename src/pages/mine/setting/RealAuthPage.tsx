@@ -3,13 +3,14 @@ import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { HOST_EVENT } from '../../../constant/hostProtocol';
 import { sendEvent, usePage } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { argb, showToast, useInFlight, ZAppBar, ZOV_COLOR } from '../../../shared/ui';
+import { showToast, useInFlight, ZAppBar } from '../../../shared/ui';
 import { MinePwdRequest } from '../request/MinePwdRequest';
 import { flagAnswer } from './flagAnswer';
 import { InputPwdType } from './InputPwdType';
 import { RealAuthRow } from './RealAuthRow';
 import { canNext, checkId, UpperTextInputFormatter } from './realAuthForm';
 import { REAL_AUTH_TEXT as T } from './realAuthTexts';
+import { NextStepButton } from './NextStepButton';
 import styles from './RealAuthPage.module.css';
 
 export type RealAuthChangeBlock = (value: string) => void;
@@ -20,9 +21,6 @@ export interface RealAuthPageProps {
   /** Called with "" after a passed check when the password step follows. */
   changeBlock?: RealAuthChangeBlock;
 }
-
-const ORANGE = ZOV_COLOR.orangeAction;
-const GREY = ZOV_COLOR.disabledLight;
 
 /** Upper-cases the ID field's text as it is typed, keeping the caret where the user put it. */
 function upperCased(event: ChangeEvent<HTMLInputElement>): string {
@@ -112,15 +110,7 @@ export default function RealAuthPage({ jumpPwd, changeBlock }: RealAuthPageProps
           onCompositionEnd={(e) => setIdCard(e.currentTarget.value.toUpperCase())}
         />
       </RealAuthRow>
-      <button
-        type="button"
-        className={styles.next}
-        style={{ background: argb(isValid ? ORANGE : GREY) }}
-        aria-disabled={!isValid}
-        onClick={isValid ? confirm : undefined}
-      >
-        {T.next}
-      </button>
+      <NextStepButton label={T.next} enabled={isValid} marginTop={30} onClick={confirm} />
     </div>
   );
 }
