@@ -2,6 +2,7 @@ import { memo } from 'react';
 import type { OrderListBean } from '../bean';
 import type { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { HistoryOrderItem } from './HistoryOrderItem';
+import styles from './HistoryOrderBlock.module.css';
 
 /** How many rows one block holds. */
 export const HISTORY_BLOCK_ROWS = 20;
@@ -37,7 +38,11 @@ export const HistoryOrderBlock = memo(
         />,
       );
     }
-    return <>{items}</>;
+    return (
+      <div className={styles.block} role="none">
+        {items}
+      </div>
+    );
   },
   (before, after) => {
     if (
