@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ZovLoading } from '../../../common/widget/ZovLoading';
 import { usePage } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
-import { showToast, useInFlight, ZAppBar } from '../../../shared/ui';
+import { showToast, useInFlight, useOnce, ZAppBar } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import type { IdentityInfoBean, IdentityInfoBeanItem } from '../bean';
 import { MineRequest } from '../request/MineRequest';
@@ -35,17 +35,15 @@ export interface CertificationIdentityFirstPageProps {
 /** The price record the page was given, or the one it loads itself. */
 function usePriceRecord(given: IdentityInfoBean | undefined): IdentityInfoBean | undefined {
   const [info, setInfo] = useState(given);
-  const asked = useRef(false);
-  useEffect(() => {
-    if (info || asked.current) return;
-    asked.current = true;
+  useOnce(() => {
+    if (given) return;
     ZovLoading.show({ text: T.loading });
     void new MineRequest().getFastAuditInfo((result, message) => {
       ZovLoading.dismiss();
       if (result) setInfo(result);
       else if (message) showToast(message);
     });
-  }, [info]);
+  });
   return info;
 }
 

@@ -2,7 +2,7 @@ import { DownOutline } from 'antd-mobile-icons';
 import { useEffect, useRef, useState } from 'react';
 import { UserManager } from '../../../common/manager/UserManager';
 import { BusinessPlugin } from '../../../plugin/BusinessPlugin';
-import { PageMenu } from '../../../shared/ui';
+import { PageMenu, useOnce } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import type { CertificationFormMap } from '../personal/certificationRules';
 import { CertificationTextfieldWidget } from './CertificationTextfieldWidget';
@@ -36,14 +36,14 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
   useEffect(() => {
     onFormMapRef.current = onFormMap;
   });
-  const started = useRef(false);
 
   const publish = () => {
     const v = values.current;
     onFormMapRef.current({ ocrCarNumber: v.plate, ocrName: v.memberName, unionName: v.unionName });
   };
 
-  useEffect(() => {
+  // Once per form, though StrictMode mounts it twice.
+  useOnce(() => {
     const v = values.current;
     const redisplay = () =>
       setDisplay((d) => ({
@@ -52,9 +52,6 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
         phone: v.phone,
         version: d.version + 1,
       }));
-    // Once per form, though StrictMode mounts it twice.
-    if (started.current) return;
-    started.current = true;
     const getcity = async () => {
       let city: string | undefined;
       try {
@@ -84,7 +81,7 @@ export function CertificationFirstUnionWidget({ onFormMap }: CertificationFirstU
     };
     void getcity();
     void getRandom();
-  }, []);
+  });
 
   const edit = (key: 'memberName' | 'plate') => (text: string) => {
     values.current[key] = text;
