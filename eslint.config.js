@@ -75,6 +75,40 @@ const libraryFloors = {
   },
 };
 
+const PAGES = path.join(SRC, 'pages');
+/** The account service's client and records: subsystem 2's, importable by the whole app. */
+const SERVICE_MODULES = [path.join(PAGES, 'mine', 'request'), path.join(PAGES, 'mine', 'bean')];
+const ROUTER = path.join(SRC, 'router');
+
+/** Only the route table opens pages: outside the pages, only it imports page modules. */
+const pageImports = {
+  meta: {
+    type: 'problem',
+    schema: [],
+    messages: { page: "'{{source}}' is a page module; only the route table imports pages." },
+  },
+  create(context) {
+    const file = context.filename;
+    if (inside(file, PAGES) || inside(file, ROUTER) || !inside(file, SRC) || /\.test\.tsx?$/.test(file)) {
+      return {};
+    }
+    const check = (node) => {
+      const source = node.source && node.source.value;
+      if (typeof source !== 'string' || !source.startsWith('.')) return;
+      const target = path.resolve(path.dirname(file), source);
+      if (inside(target, PAGES) && !SERVICE_MODULES.some((dir) => inside(target, dir))) {
+        context.report({ node, messageId: 'page', data: { source } });
+      }
+    };
+    return {
+      ImportDeclaration: check,
+      ExportNamedDeclaration: check,
+      ExportAllDeclaration: check,
+      ImportExpression: check,
+    };
+  },
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -93,13 +127,20 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: {
       'react-hooks': reactHooks,
-      zov: { rules: { 'library-boundary': libraryBoundary, 'library-floors': libraryFloors } },
+      zov: {
+        rules: {
+          'library-boundary': libraryBoundary,
+          'library-floors': libraryFloors,
+          'page-imports': pageImports,
+        },
+      },
     },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       'zov/library-boundary': 'error',
       'zov/library-floors': 'error',
+      'zov/page-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

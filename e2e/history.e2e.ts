@@ -5,7 +5,7 @@ import { HOST_METHOD } from '../src/constant/hostProtocol';
 import { HISTORY_ORDER_TEXT } from '../src/pages/mine/personal/historyOrderTexts';
 import { ORDER_DETAIL_TEXT } from '../src/pages/mine/personal/orderDetailTexts';
 import { HO_SHARE_TEXT } from '../src/pages/mine/widgets/hoShareTexts';
-import { NO_NETWORK_TEXT } from '../src/pages/mine/widgets/noNetworkTexts';
+import { NO_NETWORK_TEXT } from '../src/common/widget/noNetworkTexts';
 import { ROUTE } from '../src/router/routeNames';
 import { fingerTap, useTouchScreen } from './support/finger';
 import { launch, resetService, scenario, simEvents } from './support/playground';

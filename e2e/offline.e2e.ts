@@ -8,7 +8,7 @@ import { MINE_INFORMATION_TEXT as PROFILE } from '../src/pages/mine/personal/min
 import { ORDER_DETAIL_TEXT } from '../src/pages/mine/personal/orderDetailTexts';
 import { SETTING_TEXT } from '../src/pages/mine/setting/settingTexts';
 import { HO_SHARE_TEXT } from '../src/pages/mine/widgets/hoShareTexts';
-import { NO_NETWORK_TEXT } from '../src/pages/mine/widgets/noNetworkTexts';
+import { NO_NETWORK_TEXT } from '../src/common/widget/noNetworkTexts';
 import { OD_QRCODE_TEXT, OD_SHEET_TEXT } from '../src/pages/mine/widgets/odTexts';
 import { SELECT_IMAGE_TEXT as PICK } from '../src/pages/mine/widgets/selectImageTexts';
 import { ROUTE } from '../src/router/routeNames';

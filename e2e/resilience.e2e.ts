@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 import { HOME_TEXT } from '../src/pages/home/homeTexts';
 import { MINE_TEXT } from '../src/pages/mine/mineTexts';
 import { HISTORY_ORDER_TEXT } from '../src/pages/mine/personal/historyOrderTexts';
-import { NO_NETWORK_TEXT } from '../src/pages/mine/widgets/noNetworkTexts';
+import { NO_NETWORK_TEXT } from '../src/common/widget/noNetworkTexts';
 import { ROUTE } from '../src/router/routeNames';
 import { SHELL_TEXT } from '../src/startup/shellTexts';
 import { ABOUT_TEXT } from '../src/pages/mine/setting/aboutTexts';

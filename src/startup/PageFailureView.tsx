@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { dp, networkType, type PageFailure } from '../platform';
 import { ZAppBar, ZText, ZOV_COLOR } from '../shared/ui';
-import { NoNetworkView } from '../pages/mine/widgets/NoNetworkView';
+import { NoNetworkView } from '../common/widget/NoNetworkView';
 import { SHELL_TEXT } from './shellTexts';
 import styles from './PageFailureView.module.css';
 

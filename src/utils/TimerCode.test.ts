@@ -2,8 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TimerCode, TIMER_CODE_TEXT } from './TimerCode';
 import { ValueHolder } from './ValueHolder';
 
+const sendCode = vi.fn();
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+  sendCode.mockClear();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -15,7 +18,7 @@ describe('TimerCode', () => {
     [60_000, '重新获取0s', false, 0xff999999],
     [61_000, '重新获取', true, 0xff3397ff],
   ])('after %i ms the label reads %s', (ms, label, canSend, color) => {
-    const timer = new TimerCode();
+    const timer = new TimerCode(sendCode);
     const holder = new ValueHolder<string>(TIMER_CODE_TEXT.getCode);
     timer.startCountdown(holder);
     vi.advanceTimersByTime(ms);
@@ -26,18 +29,19 @@ describe('TimerCode', () => {
   });
 
   it('asks for no second code while counting down', () => {
-    const timer = new TimerCode();
+    const timer = new TimerCode(sendCode);
     const holder = new ValueHolder<string>(TIMER_CODE_TEXT.getCode);
     timer.startCountdown(holder);
     vi.advanceTimersByTime(5000);
     timer.sendSms(holder);
     vi.advanceTimersByTime(1000);
     expect(holder.value).toBe('重新获取54s');
+    expect(sendCode).not.toHaveBeenCalled();
     timer.cancel();
   });
 
   it('starting again over a running countdown leaves one timer, ticking once a second', () => {
-    const timer = new TimerCode();
+    const timer = new TimerCode(sendCode);
     const holder = new ValueHolder<string>(TIMER_CODE_TEXT.getCode);
     timer.startCountdown(holder);
     vi.advanceTimersByTime(3000);

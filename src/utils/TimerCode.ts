@@ -1,4 +1,3 @@
-import { MineRequest } from '../pages/mine/request/MineRequest';
 import { TIMER_CODE_TEXT } from './timerCodeTexts';
 import type { ValueHolder } from './ValueHolder';
 import { ZOV_COLOR } from '../shared/ui/palette';
@@ -8,6 +7,9 @@ export { TIMER_CODE_TEXT };
 const READY = 0xff3397ff;
 const COUNTING = ZOV_COLOR.textHint;
 
+/** Asks the service for an SMS code: for the mobile given, else for the signed-in user's phone. */
+export type SendSmsCode = (mobile?: string) => unknown;
+
 /** The SMS resend countdown behind a get-code label; every page or dialog keeps its own. */
 export class TimerCode {
   textColor = READY;
@@ -16,11 +18,13 @@ export class TimerCode {
   timer: ReturnType<typeof setInterval> | undefined;
   seconds = 0;
 
+  constructor(private readonly sendCode: SendSmsCode) {}
+
   /** Starts the countdown and asks for a code; the signed-in user's phone when no mobile is given. */
   sendSms(label: ValueHolder<string>, { mobile }: { mobile?: string } = {}): void {
     if (!this.canSend) return;
     this.startCountdown(label);
-    void new MineRequest().sendCode(mobile);
+    void this.sendCode(mobile);
   }
 
   startCountdown(label: ValueHolder<string>): void {

@@ -5,6 +5,7 @@ import { handleBack, setHostApi } from '../../platform';
 import { fakePageHandle } from '../../platform/testing/fakePageHandle';
 import { captureLog } from '../../shared/network/testing/localServer';
 import { CancelAccountDialog } from './CancelAccountDialog';
+import { MineRequest } from '../../pages/mine/request/MineRequest';
 import { CancelAccountHandle, type CancelAccountContext } from './CancelAccountHandle';
 import { CANCEL_ACCOUNT_TEXT } from './cancelAccountTexts';
 import { WebPageChannels } from './WebPageChannels';
@@ -16,6 +17,7 @@ describe('CancelAccountDialog', () => {
     const closed: CancelAccountHandle[] = [];
     const context: CancelAccountContext = {
       page: fakePageHandle(),
+      request: new MineRequest(),
       showCodeDialog: () => undefined,
       closeCodeDialog: (handle) => void closed.push(handle),
     };
@@ -36,6 +38,7 @@ describe('the code field', () => {
   const openDialog = () => {
     const handle = new CancelAccountHandle({
       page: fakePageHandle(),
+      request: new MineRequest(),
       showCodeDialog: () => undefined,
       closeCodeDialog: () => undefined,
     });
@@ -72,6 +75,7 @@ describe('the jsCallLogout channel', () => {
     const shown: unknown[] = [];
     const channel = WebPageChannels.cancelAccount({
       page: fakePageHandle(),
+      request: new MineRequest(),
       showCodeDialog: (_handle, user) => void shown.push(user),
       closeCodeDialog: () => undefined,
     });

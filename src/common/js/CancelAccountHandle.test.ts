@@ -3,6 +3,7 @@ import { SAMPLE_SMS_CODE } from '../../../dev/sample-service/constants';
 import { setupRequestHarness } from '../../pages/mine/request/testing/requestHarness';
 import { fakePageHandle } from '../../platform/testing/fakePageHandle';
 import type { UserBean } from '../bean/UserBean';
+import { MineRequest } from '../../pages/mine/request/MineRequest';
 import { CancelAccountHandle, type CancelAccountContext } from './CancelAccountHandle';
 
 const ui = vi.hoisted(() => ({
@@ -18,6 +19,7 @@ vi.mock('../../shared/ui', async (original) => ({
 
 class RecordingContext implements CancelAccountContext {
   readonly page = fakePageHandle();
+  readonly request = new MineRequest();
   shown: UserBean[] = [];
   closed = 0;
   showCodeDialog(_handle: CancelAccountHandle, user: UserBean) {

@@ -2,7 +2,6 @@ import { HOST_EVENT } from '../../constant/hostProtocol';
 import { sendEvent, type PageHandle } from '../../platform';
 import { showToast, showZovAlertDialog } from '../../shared/ui';
 import { InFlight } from '../../shared/utils';
-import { MineRequest } from '../../pages/mine/request/MineRequest';
 import { TimerCode, TIMER_CODE_TEXT } from '../../utils/TimerCode';
 import { cutGraphemes } from '../../utils/typedText';
 import { ValueHolder } from '../../utils/ValueHolder';
@@ -10,10 +9,26 @@ import type { UserBean } from '../bean/UserBean';
 import { UserManager } from '../manager/UserManager';
 import { CANCEL_ACCOUNT_TEXT } from './cancelAccountTexts';
 
-/** What a handle needs of the web page it came from: the page, and showing and closing its code dialog. */
+/** The service's answer to a cancellation: a map with its own "code" and "message", or null. */
+type CancelAnswer = (
+  result: { code?: number | null; message?: unknown } | null,
+  message: string | null,
+) => void;
+
+/** The service calls a cancellation makes: the SMS code and the cancellation itself. */
+export interface CancelAccountRequest {
+  sendCode(mobile?: string): unknown;
+  cancelAccount(callback: CancelAnswer, verifyCode: string): unknown;
+}
+
+/**
+ * What a handle needs of the web page it came from: the page, the service, and showing and closing
+ * its code dialog.
+ */
 export interface CancelAccountContext {
   /** The page its alerts belong to. */
   readonly page: PageHandle;
+  readonly request: CancelAccountRequest;
   showCodeDialog(handle: CancelAccountHandle, user: UserBean): void;
   closeCodeDialog(handle: CancelAccountHandle): void;
 }
@@ -37,11 +52,13 @@ export class CancelAccountHandle {
   code = '';
   readonly label = new ValueHolder<string>(TIMER_CODE_TEXT.getCode);
   readonly codeText = new ValueHolder<string>('');
-  readonly countdown = new TimerCode();
+  readonly countdown: TimerCode;
   /** The cancellation request on its way; taps meanwhile are ignored. */
   readonly sending = new InFlight();
 
-  constructor(readonly context: CancelAccountContext) {}
+  constructor(readonly context: CancelAccountContext) {
+    this.countdown = new TimerCode((mobile) => context.request.sendCode(mobile));
+  }
 
   async exit(message: string): Promise<void> {
     if (message !== '') {
@@ -67,7 +84,7 @@ export class CancelAccountHandle {
     this.sending.run(
       () =>
         new Promise<void>((answered) => {
-          void new MineRequest().cancelAccount((result, message) => {
+          void this.context.request.cancelAccount((result, message) => {
             answered();
             this.answer(result, message);
           }, this.code);

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { isAndroid, usePage } from '../../platform';
 import { ServerConfig, ZRequestManager } from '../../shared/network';
+import { MineRequest } from '../../pages/mine/request/MineRequest';
 import { ZWebViewPage } from '../../shared/ui';
 import type { UserBean } from '../bean/UserBean';
 import type { CancelAccountContext, CancelAccountHandle } from './CancelAccountHandle';
@@ -22,6 +23,7 @@ export function CancelAccountWebPage() {
   const channels = useMemo(() => {
     const context: CancelAccountContext = {
       page,
+      request: new MineRequest(),
       showCodeDialog: (handle, user) => {
         shown.current?.countdown.cancel();
         shown.current = handle;

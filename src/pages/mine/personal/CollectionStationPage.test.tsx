@@ -6,7 +6,7 @@ import { open } from '../../../platform';
 import type { FakePages } from '../../../platform/testing/fakePages';
 import { ROUTE } from '../../../router/routeNames';
 import { setupRequestHarness, type RequestHarness } from '../request/testing/requestHarness';
-import { NO_NETWORK_TEXT } from '../widgets/NoNetworkView';
+import { NO_NETWORK_TEXT } from '../../../common/widget/NoNetworkView';
 import { COLLECTION_STATION_TEXT as T } from './collectionStationTexts';
 import { mountPages, unmountPages } from './testing/afterSalesPages';
 

@@ -7,7 +7,7 @@ import { errorText, zLog } from '../../../shared/utils';
 import type { CollectionStationBean } from '../bean';
 import { CollectionStationNotice } from '../notice/CollectionStationNotice';
 import { CollectionStationWidget } from '../widgets/CollectionStationWidget';
-import { NoNetworkView } from '../widgets/NoNetworkView';
+import { NoNetworkView } from '../../../common/widget/NoNetworkView';
 import { useSwipeCloseGroup } from '../widgets/useSwipeCloseGroup';
 import { COLLECTION_STATION_TEXT } from './collectionStationTexts';
 import styles from './CollectionStationPage.module.css';

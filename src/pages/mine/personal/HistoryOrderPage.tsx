@@ -20,7 +20,7 @@ import { zLog } from '../../../shared/utils';
 import { HistoryOrderNotice } from '../notice/HistoryOrderNotice';
 import { HISTORY_RESULT_CODE } from '../notice/historyOrderNoticeTexts';
 import { onLateRefund } from '../notice/lateRefunds';
-import { NoNetworkView } from '../widgets/NoNetworkView';
+import { NoNetworkView } from '../../../common/widget/NoNetworkView';
 import { dialPhone, isWebLink } from '../widgets/orderLinks';
 import { loadPosterRenderer } from '../widgets/posterImage';
 import {

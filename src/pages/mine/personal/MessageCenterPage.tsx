@@ -6,7 +6,7 @@ import { dp, usePage } from '../../../platform';
 import { DATA_ERROR_TEXT } from '../../../shared/network';
 import { ZAppBar, ZPageWidget, ZProviderWidget, ZText, useOnce, ZOV_COLOR } from '../../../shared/ui';
 import { MessageCenterNotice } from '../notice/MessageCenterNotice';
-import { NoNetworkView } from '../widgets/NoNetworkView';
+import { NoNetworkView } from '../../../common/widget/NoNetworkView';
 import { MessageCenterItem } from './MessageCenterItem';
 import { MESSAGE_CENTER_TEXT as TEXT } from './messageCenterTexts';
 import styles from './MessageCenterPage.module.css';

@@ -18,7 +18,7 @@ import {
 } from '../../../shared/ui';
 import { errorText, zLog } from '../../../shared/utils';
 import { OrderDetailNotice } from '../notice/OrderDetailNotice';
-import { NoNetworkView } from '../widgets/NoNetworkView';
+import { NoNetworkView } from '../../../common/widget/NoNetworkView';
 import { ODBottomSheetLayer, showOdBottomSheet, type FeeSheetSlot } from '../widgets/ODBottomWidget';
 import { odItemWidget } from '../widgets/odItemWidget';
 import { isWebLink } from '../widgets/orderLinks';

@@ -17,7 +17,7 @@ import {
 import type { OrderDetailBean } from '../bean';
 import { noteLateRefund } from '../notice/lateRefunds';
 import { RequestRefundNotice } from '../notice/RequestRefundNotice';
-import { NoNetworkView } from '../widgets/NoNetworkView';
+import { NoNetworkView } from '../../../common/widget/NoNetworkView';
 import { odItemWidget } from '../widgets/odItemWidget';
 import { dialPhone } from '../widgets/orderLinks';
 import { REQUEST_REFUND_TEXT as T } from './requestRefundTexts';

@@ -25,7 +25,7 @@ import styles from './SetBindMobilePage.module.css';
 /** The change-phone form: a new number, an SMS code and "确认". */
 export function SetBindMobilePage() {
   const page = usePage();
-  const [timer] = useState(() => new TimerCode());
+  const [timer] = useState(() => new TimerCode((mobile) => new MineRequest().sendCode(mobile)));
   const [label] = useState(() => new ValueHolder<string>(TIMER_CODE_TEXT.getCode));
   const labelText = useHolder(label);
   const [phone, setPhone] = useState('');

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { dp } from '../../../platform';
+import { dp } from '../../platform';
 import { NO_NETWORK_TEXT, NoNetworkView } from './NoNetworkView';
 
 afterEach(() => cleanup());

@@ -1,6 +1,6 @@
-import { IMAGES } from '../../../assets/images';
-import { dp } from '../../../platform';
-import { ZText, ZOV_COLOR } from '../../../shared/ui';
+import { IMAGES } from '../../assets/images';
+import { dp } from '../../platform';
+import { ZText, ZOV_COLOR } from '../../shared/ui';
 import { NO_NETWORK_TEXT } from './noNetworkTexts';
 import styles from './NoNetworkView.module.css';
 
