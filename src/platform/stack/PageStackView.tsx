@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type MouseEvent } from 'react';
+import { whenIdle } from '../../shared/utils/idle';
 import { PageContext, PageLayerContext } from './pageContext';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageOverlays } from './pageOverlays';
@@ -6,10 +7,11 @@ import { pageFailureView, stackSnapshot, subscribeStack, type PageEntry } from '
 import styles from './PageStackView.module.css';
 
 /**
- * A covered page stays painted under the opaque page above it, which takes every tap. It is inert
- * (no focus, no keys, skipped by assistive technology) rather than hidden by style (visibility,
- * content-visibility), which would restyle its whole subtree each time it is covered: a long list
- * then makes opening a page visibly slow. Its dialogs and sheets are drawn inside it, so the page
+ * A covered page stays painted under the opaque page above it, which takes every tap. It becomes
+ * inert (no focus, no keys, skipped by assistive technology) at the first idle moment after it was
+ * covered, not at once: that restyles its whole subtree, and on a long list it would visibly hold up
+ * the page that opens. It is not hidden by style (visibility, content-visibility), which would
+ * restyle it again each time it is uncovered. Its dialogs and sheets are drawn inside it, so the page
  * above covers them too. A page that opens over another takes the focus; when it closes, the page
  * under it gets the focus back where it was.
  */
@@ -22,8 +24,15 @@ function PageFrame({ entry, covered }: { entry: PageEntry; covered: boolean }) {
     if (covered) {
       const active = document.activeElement;
       if (active && layer.contains(active)) focusWhenCovered.current = active;
-      layer.setAttribute('inert', '');
-      return;
+      // Made inert once the page above has drawn: on a long list it restyles the whole subtree,
+      // which must not hold up the new page. The page above has the focus meanwhile.
+      let still = true;
+      whenIdle(() => {
+        if (still) layer.setAttribute('inert', '');
+      });
+      return () => {
+        still = false;
+      };
     }
     layer.removeAttribute('inert');
     const back = focusWhenCovered.current;

@@ -106,9 +106,10 @@ describe('the focus', () => {
     opener.focus();
     act(() => void open('mine/a'));
     const rootSection = opener.closest('section');
-    expect(rootSection).toHaveAttribute('inert');
     const top = screen.getByRole('heading', { name: 'a' }).closest('section');
     expect(top).toHaveFocus();
+    // At the first idle moment after it was covered, so that the page that opens is not held up.
+    await vi.waitFor(() => expect(rootSection).toHaveAttribute('inert'));
     expect(top).not.toHaveAttribute('inert');
     act(() => handles.get('a')!.close());
     expect(rootSection).not.toHaveAttribute('inert');
