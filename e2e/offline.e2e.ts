@@ -179,7 +179,7 @@ test.describe('invoice titles', () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     let first = true;
-    await page.route('**/app/userManage/userInvoice/**', async (route) => {
+    await page.route('**/app/userManage/userInvoice', async (route) => {
       if (first) {
         first = false;
         await held;
