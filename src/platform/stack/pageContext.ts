@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef } from 'react';
 import { addBackHandler, addBackInterceptor, addVisibilityListener, type PageHandle } from './pageStack';
 
 export const PageContext = createContext<PageHandle | undefined>(undefined);
@@ -45,11 +45,13 @@ export function usePageVisibility(callback: (visible: boolean) => void): void {
 export function useBackInterceptor(handler: () => void, active = true): void {
   const page = useOptionalPage();
   const handlerRef = useRef(handler);
-  useEffect(() => {
+  // With the commit that shows the view, not after its paint: a back press in between would reach
+  // the page under a dialog that is already on screen.
+  useLayoutEffect(() => {
     handlerRef.current = handler;
   });
   const id = page?.id;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!active) return undefined;
     const run = () => handlerRef.current();
     return id === undefined ? addBackInterceptor(run) : addBackHandler(id, run);

@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { catchRenderFailures } from '../../testing/renderFailures';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   handleBack,
@@ -165,8 +166,7 @@ describe('an alert belongs to its page', () => {
   });
 
   it('one that cannot be drawn is dropped and leaves its page usable', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const failures = catchRenderFailures();
     await mountStack();
     const Broken = () => {
       throw new TypeError('Failed to fetch dynamically imported module');
@@ -175,6 +175,8 @@ describe('an alert belongs to its page', () => {
     act(() => showZovAlertDialog(page('/'), '之后的提示', '提示'));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('之后的提示');
     expect(screen.getByRole('heading', { name: '/' })).toBeInTheDocument();
+    expect(failures.thrown()).toContain('Failed to fetch dynamically imported module');
+    failures.stop();
     vi.restoreAllMocks();
   });
 
