@@ -97,6 +97,15 @@ for (const gapMs of [60, 300]) {
       }
     });
 
+    test('"退出账号" double-tapped on its right half asks and does not sign out', async ({ page }) => {
+      await launch(page, ROUTE.setting);
+      await settled(page);
+      await fingerDoubleTap(page.getByRole('button', { name: SETTING_TEXT.logout }), gapMs, { at: 'right' });
+      await quiet(page);
+      await expect(page.getByRole('alertdialog', { name: SETTING_TEXT.logoutConfirm })).toBeVisible();
+      expect(await simEvents(page, HOST_EVENT.cancelAccount)).toEqual([]);
+    });
+
     test('the real-name "下一步" sends one check and one "f_back_home"', async ({ page }) => {
       await launch(page, ROUTE.realAuth);
       await page.getByLabel('姓 名：').fill('邹小油');

@@ -34,6 +34,8 @@ interface Spot {
 
 const layers = new WeakMap<Element, LayerState>();
 let spots: Spot[] = [];
+/** Spots of controls that acted on a finger's touch-down: they hold from that finger's release. */
+let spotsAwaitingRelease: Spot[] = [];
 let touchesBegun = 0;
 let installed = false;
 
@@ -58,10 +60,25 @@ function byFinger(event: Event): event is MouseEvent {
   return (own || lastPointerType) !== 'mouse';
 }
 
+function fingerDown(event: Event): boolean {
+  return (
+    typeof PointerEvent !== 'undefined' && event instanceof PointerEvent && event.pointerType !== 'mouse'
+  );
+}
+
 function onPointerDown(event: Event): void {
   touchesBegun += 1;
   lastPointerType =
     typeof PointerEvent !== 'undefined' && event instanceof PointerEvent ? event.pointerType : '';
+}
+
+function onPointerUp(): void {
+  if (spotsAwaitingRelease.length === 0) return;
+  const until = now() + DOUBLE_TAP_MS;
+  spotsAwaitingRelease.forEach((spot) => {
+    spot.until = Math.max(spot.until, until);
+  });
+  spotsAwaitingRelease = [];
 }
 
 function layerRefuses(event: MouseEvent): boolean {
@@ -99,6 +116,8 @@ function install(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   document.addEventListener('pointerdown', onPointerDown, true);
+  document.addEventListener('pointerup', onPointerUp, true);
+  document.addEventListener('pointercancel', onPointerUp, true);
   document.addEventListener('mousedown', onMouseDown, true);
   document.addEventListener('click', onClick, true);
 }
@@ -129,14 +148,17 @@ export interface ActingTap {
 }
 
 /**
- * A guarded control acts on the tap being dispatched. When that is a finger's tap, the control's
+ * A guarded control acts on the tap (or a finger's touch-down) being dispatched. When that is a finger's, the control's
  * spot takes no finger's tap for the double-tap interval from now, and again from when the action
  * ends (a list that reloads moves only then); undefined for a key or code outside a tap.
  */
 export function tapActed(): ActingTap | undefined {
   install();
   const event = typeof window === 'undefined' ? undefined : window.event;
-  if (!event || event.type !== 'click' || !byFinger(event)) return undefined;
+  // A control that acts on touch-down (it opens a layer under the finger) holds its spot from
+  // the finger's release: the second tap of the gesture comes after it.
+  const onDown = !!event && event.type === 'pointerdown' && fingerDown(event);
+  if (!event || (!onDown && (event.type !== 'click' || !byFinger(event)))) return undefined;
   const control = event.target instanceof Element ? (event.target.closest(TAPPABLE) ?? event.target) : null;
   const box = control?.getBoundingClientRect();
   // A control with no box (nothing laid out) has no spot to hold.
@@ -149,6 +171,7 @@ export function tapActed(): ActingTap | undefined {
     until: now() + DOUBLE_TAP_MS,
   };
   spots.push(spot);
+  if (onDown) spotsAwaitingRelease.push(spot);
   return {
     ended: () => {
       spot.until = now() + DOUBLE_TAP_MS;
