@@ -66,8 +66,12 @@ function fingerDown(event: Event): boolean {
   );
 }
 
+/** When the pointer that last went down did so. */
+let lastDownAt = 0;
+
 function onPointerDown(event: Event): void {
   touchesBegun += 1;
+  lastDownAt = now();
   lastPointerType =
     typeof PointerEvent !== 'undefined' && event instanceof PointerEvent ? event.pointerType : '';
 }
@@ -92,7 +96,9 @@ function layerRefuses(event: MouseEvent): boolean {
 
 function spotRefuses(event: MouseEvent): boolean {
   if (!byFinger(event) || spots.length === 0) return false;
-  const time = now();
+  // A second tap belongs to the gesture when its touch began within the interval: its click
+  // comes only at the release, a hold later.
+  const time = lastDownAt || now();
   spots = spots.filter((spot) => spot.until > time);
   const { clientX: x, clientY: y } = event;
   return spots.some((spot) => x >= spot.left && x <= spot.right && y >= spot.top && y <= spot.bottom);
@@ -103,8 +109,29 @@ function refuse(event: MouseEvent): void {
   event.preventDefault();
 }
 
+/** The last finger's tap that was let through: a layer it opens holds the tapped control's spot. */
+let lastTap: { box: DOMRect; at: number; touches: number } | undefined;
+
 function onClick(event: MouseEvent): void {
-  if (layerRefuses(event) || spotRefuses(event)) refuse(event);
+  if (layerRefuses(event) || spotRefuses(event)) {
+    refuse(event);
+    return;
+  }
+  const control = byFinger(event) && event.target instanceof Element ? event.target.closest(TAPPABLE) : null;
+  lastTap = control ? { box: control.getBoundingClientRect(), at: now(), touches: touchesBegun } : undefined;
+}
+
+/**
+ * A layer shown by the tap just made (a sheet opened by its row) takes no second tap of that
+ * gesture: it would land on the layer's mask and close it, or on whatever of it stands there.
+ */
+function holdOpenerSpot(): void {
+  const tap = lastTap;
+  lastTap = undefined;
+  if (!tap || touchesBegun !== tap.touches || now() - tap.at > DOUBLE_TAP_MS) return;
+  const { left, top, right, bottom, width, height } = tap.box;
+  if (width === 0 || height === 0) return;
+  spots.push({ left, top, right, bottom, until: now() + DOUBLE_TAP_MS });
 }
 
 /** The press a touch's release makes (it would move the focus) is refused where its click is. */
@@ -135,7 +162,10 @@ export function setLayerShown(element: Element, shown: boolean): void {
   const state = layers.get(element);
   if (!state || state.open === shown) return;
   state.open = shown;
-  if (shown) state.shownAt = touchesBegun;
+  if (shown) {
+    state.shownAt = touchesBegun;
+    holdOpenerSpot();
+  }
 }
 
 const TAPPABLE =
@@ -179,3 +209,7 @@ export function tapActed(): ActingTap | undefined {
     },
   };
 }
+
+// It counts touches and sees taps from the start: a layer shown by the first tap on a page that
+// had shown none must still know that tap.
+install();
