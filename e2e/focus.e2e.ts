@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { HOME_TEXT } from '../src/pages/home/homeTexts';
 import { SETTING_TEXT } from '../src/pages/mine/setting/settingTexts';
 import { ABOUT_TEXT } from '../src/pages/mine/setting/aboutTexts';
+import { MINE_INFORMATION_TEXT as PROFILE } from '../src/pages/mine/personal/mineInformationTexts';
 import { ROUTE } from '../src/router/routeNames';
 import { DOUBLE_TAP_MS } from '../src/shared/utils/tapGuard';
 import { fingerTap, useTouchScreen } from './support/finger';
@@ -74,4 +75,19 @@ test('a covered page is inert; the page on top takes the focus and gives it back
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: SETTING_TEXT.title })).toBeVisible();
   await expect(about).toBeFocused();
+});
+
+test('the sex picker takes the focus from the row that opened it and gives it back', async ({ page }) => {
+  await launch(page, ROUTE.info);
+  await settled(page);
+  const row = page.getByRole('button', { name: new RegExp(`^${PROFILE.sex}`) });
+  await row.focus();
+  await fingerTap(row);
+  const picker = page.getByRole('dialog', { name: PROFILE.sex });
+  await expect(picker).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(row).not.toBeFocused();
+  await page.waitForTimeout(DOUBLE_TAP_MS);
+  await fingerTap(page.getByText(PROFILE.cancel, { exact: true }));
+  await expect(row).toBeFocused();
 });
