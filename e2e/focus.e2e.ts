@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 import { HOME_TEXT } from '../src/pages/home/homeTexts';
 import { SETTING_TEXT } from '../src/pages/mine/setting/settingTexts';
 import { ABOUT_TEXT } from '../src/pages/mine/setting/aboutTexts';
+import { MINE_INFORMATION_TEXT as PROFILE } from '../src/pages/mine/personal/mineInformationTexts';
 import { ROUTE } from '../src/router/routeNames';
+import { DOUBLE_TAP_MS } from '../src/shared/utils/tapGuard';
 import { fingerTap, useTouchScreen } from './support/finger';
 import { launch, resetService, settled } from './support/playground';
 
@@ -24,6 +26,8 @@ test('the log-out alert is a modal named by its message, holds the focus and giv
   await fingerTap(logout);
   const alert = page.getByRole('alertdialog', { name: SETTING_TEXT.logoutConfirm });
   await expect(alert).toBeFocused();
+  // The box holds the focus for the keys; a ring around it would stand out of its white box.
+  await expect(alert).toHaveCSS('outline-style', 'none');
   await expect(alert).toHaveAttribute('aria-modal', 'true');
   const focusedAction = () =>
     page.evaluate(() => {
@@ -36,6 +40,8 @@ test('the log-out alert is a modal named by its message, holds the focus and giv
     actions.push(await focusedAction());
   }
   expect(actions).toEqual([SETTING_TEXT.cancel, SETTING_TEXT.confirm, SETTING_TEXT.cancel]);
+  // "取消" stands where "退出账号" was tapped: a tap there within the double-tap interval is none.
+  await page.waitForTimeout(DOUBLE_TAP_MS);
   await fingerTap(alert.getByRole('button', { name: SETTING_TEXT.cancel }));
   await expect(alert).toHaveCount(0);
   await expect(logout).toBeFocused();
@@ -69,4 +75,19 @@ test('a covered page is inert; the page on top takes the focus and gives it back
   await page.keyboard.press('Escape');
   await expect(page.getByRole('heading', { name: SETTING_TEXT.title })).toBeVisible();
   await expect(about).toBeFocused();
+});
+
+test('the sex picker takes the focus from the row that opened it and gives it back', async ({ page }) => {
+  await launch(page, ROUTE.info);
+  await settled(page);
+  const row = page.getByRole('button', { name: new RegExp(`^${PROFILE.sex}`) });
+  await row.focus();
+  await fingerTap(row);
+  const picker = page.getByRole('dialog', { name: PROFILE.sex });
+  await expect(picker).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(row).not.toBeFocused();
+  await page.waitForTimeout(DOUBLE_TAP_MS);
+  await fingerTap(page.getByText(PROFILE.cancel, { exact: true }));
+  await expect(row).toBeFocused();
 });

@@ -9,6 +9,8 @@ import { ABOUT_TEXT } from '../src/pages/mine/setting/aboutTexts';
 import { BIND_WECHAT_TEXT } from '../src/pages/mine/setting/bindWechatTexts';
 import { REAL_AUTH_TEXT as REAL } from '../src/pages/mine/setting/realAuthTexts';
 import { SETTING_TEXT } from '../src/pages/mine/setting/settingTexts';
+import { ORDER_DETAIL_TEXT } from '../src/pages/mine/personal/orderDetailTexts';
+import { OD_QRCODE_TEXT, OD_SHEET_TEXT } from '../src/pages/mine/widgets/odTexts';
 import { ROUTE } from '../src/router/routeNames';
 import { fingerDoubleTap, fingerTap, useTouchScreen } from './support/finger';
 import { launch, resetService, scenario, settled, simEvents } from './support/playground';
@@ -97,6 +99,32 @@ for (const gapMs of [60, 300]) {
       }
     });
 
+    test('"退出账号" double-tapped on its right half asks and does not sign out', async ({ page }) => {
+      await launch(page, ROUTE.setting);
+      await settled(page);
+      await fingerDoubleTap(page.getByRole('button', { name: SETTING_TEXT.logout }), gapMs, { at: 'right' });
+      await quiet(page);
+      await expect(page.getByRole('alertdialog', { name: SETTING_TEXT.logoutConfirm })).toBeVisible();
+      expect(await simEvents(page, HOST_EVENT.cancelAccount)).toEqual([]);
+    });
+
+    for (const [link, text] of [
+      [ORDER_DETAIL_TEXT.detailLink, OD_SHEET_TEXT.paidAmount],
+      [ORDER_DETAIL_TEXT.qrcodeLink, OD_QRCODE_TEXT.title],
+    ]) {
+      test(`the order detail's "${link}" opens its layer, which the second tap does not close`, async ({
+        page,
+      }) => {
+        const args = JSON.stringify({ orderId: 'ZO2026100001', bsdUrl: 'BSDZO2026100001', bsdType: 1 });
+        await page.goto(`/?${new URLSearchParams({ route: ROUTE.orderDetail, args }).toString()}`);
+        await expect(page.getByText(ORDER_DETAIL_TEXT.orderNumber)).toBeVisible();
+        await settled(page);
+        await fingerDoubleTap(page.getByRole('button', { name: link }), gapMs);
+        await quiet(page);
+        await expect(page.getByText(text, { exact: true })).toBeVisible();
+      });
+    }
+
     test('the real-name "下一步" sends one check and one "f_back_home"', async ({ page }) => {
       await launch(page, ROUTE.realAuth);
       await page.getByLabel('姓 名：').fill('邹小油');
@@ -121,6 +149,14 @@ for (const gapMs of [60, 300]) {
       await quiet(page);
       expect(await requestsOf(page, 'updateUserWechat')).toHaveLength(1);
       expect(await hostCalls(page, 'bindWechat')).toHaveLength(1);
+    });
+
+    test('the sex row opens its picker, which the second tap does not close', async ({ page }) => {
+      await launch(page, ROUTE.info);
+      await settled(page);
+      await fingerDoubleTap(page.getByRole('button', { name: new RegExp(`^${PROFILE.sex}`) }), gapMs);
+      await quiet(page);
+      await expect(page.getByText(PROFILE.confirm, { exact: true })).toBeVisible();
     });
 
     test('the sex picker\'s "确定" saves once', async ({ page }) => {

@@ -16,6 +16,7 @@ export {
 export { doubleText, textOf } from './wireText';
 export { showToast, clearToast } from './toast';
 export { InFlight } from './inFlight';
+export { tapActed } from './tapGuard';
 export { isJsonObject } from './json';
 export { isWebAddress, webUrl } from './webAddress';
 export { retryingImport } from './retryingImport';

@@ -34,6 +34,8 @@ interface Spot {
 
 const layers = new WeakMap<Element, LayerState>();
 let spots: Spot[] = [];
+/** Spots of controls that acted on a finger's touch-down: they hold from that finger's release. */
+let spotsAwaitingRelease: Spot[] = [];
 let touchesBegun = 0;
 let installed = false;
 
@@ -58,10 +60,29 @@ function byFinger(event: Event): event is MouseEvent {
   return (own || lastPointerType) !== 'mouse';
 }
 
+function fingerDown(event: Event): boolean {
+  return (
+    typeof PointerEvent !== 'undefined' && event instanceof PointerEvent && event.pointerType !== 'mouse'
+  );
+}
+
+/** When the pointer that last went down did so. */
+let lastDownAt = 0;
+
 function onPointerDown(event: Event): void {
   touchesBegun += 1;
+  lastDownAt = now();
   lastPointerType =
     typeof PointerEvent !== 'undefined' && event instanceof PointerEvent ? event.pointerType : '';
+}
+
+function onPointerUp(): void {
+  if (spotsAwaitingRelease.length === 0) return;
+  const until = now() + DOUBLE_TAP_MS;
+  spotsAwaitingRelease.forEach((spot) => {
+    spot.until = Math.max(spot.until, until);
+  });
+  spotsAwaitingRelease = [];
 }
 
 function layerRefuses(event: MouseEvent): boolean {
@@ -75,7 +96,9 @@ function layerRefuses(event: MouseEvent): boolean {
 
 function spotRefuses(event: MouseEvent): boolean {
   if (!byFinger(event) || spots.length === 0) return false;
-  const time = now();
+  // A second tap belongs to the gesture when its touch began within the interval: its click
+  // comes only at the release, a hold later.
+  const time = lastDownAt || now();
   spots = spots.filter((spot) => spot.until > time);
   const { clientX: x, clientY: y } = event;
   return spots.some((spot) => x >= spot.left && x <= spot.right && y >= spot.top && y <= spot.bottom);
@@ -86,8 +109,29 @@ function refuse(event: MouseEvent): void {
   event.preventDefault();
 }
 
+/** The last finger's tap that was let through: a layer it opens holds the tapped control's spot. */
+let lastTap: { box: DOMRect; at: number; touches: number } | undefined;
+
 function onClick(event: MouseEvent): void {
-  if (layerRefuses(event) || spotRefuses(event)) refuse(event);
+  if (layerRefuses(event) || spotRefuses(event)) {
+    refuse(event);
+    return;
+  }
+  const control = byFinger(event) && event.target instanceof Element ? event.target.closest(TAPPABLE) : null;
+  lastTap = control ? { box: control.getBoundingClientRect(), at: now(), touches: touchesBegun } : undefined;
+}
+
+/**
+ * A layer shown by the tap just made (a sheet opened by its row) takes no second tap of that
+ * gesture: it would land on the layer's mask and close it, or on whatever of it stands there.
+ */
+function holdOpenerSpot(): void {
+  const tap = lastTap;
+  lastTap = undefined;
+  if (!tap || touchesBegun !== tap.touches || now() - tap.at > DOUBLE_TAP_MS) return;
+  const { left, top, right, bottom, width, height } = tap.box;
+  if (width === 0 || height === 0) return;
+  spots.push({ left, top, right, bottom, until: now() + DOUBLE_TAP_MS });
 }
 
 /** The press a touch's release makes (it would move the focus) is refused where its click is. */
@@ -99,6 +143,8 @@ function install(): void {
   if (installed || typeof document === 'undefined') return;
   installed = true;
   document.addEventListener('pointerdown', onPointerDown, true);
+  document.addEventListener('pointerup', onPointerUp, true);
+  document.addEventListener('pointercancel', onPointerUp, true);
   document.addEventListener('mousedown', onMouseDown, true);
   document.addEventListener('click', onClick, true);
 }
@@ -116,7 +162,10 @@ export function setLayerShown(element: Element, shown: boolean): void {
   const state = layers.get(element);
   if (!state || state.open === shown) return;
   state.open = shown;
-  if (shown) state.shownAt = touchesBegun;
+  if (shown) {
+    state.shownAt = touchesBegun;
+    holdOpenerSpot();
+  }
 }
 
 const TAPPABLE =
@@ -129,14 +178,17 @@ export interface ActingTap {
 }
 
 /**
- * A guarded control acts on the tap being dispatched. When that is a finger's tap, the control's
+ * A guarded control acts on the tap (or a finger's touch-down) being dispatched. When that is a finger's, the control's
  * spot takes no finger's tap for the double-tap interval from now, and again from when the action
  * ends (a list that reloads moves only then); undefined for a key or code outside a tap.
  */
 export function tapActed(): ActingTap | undefined {
   install();
   const event = typeof window === 'undefined' ? undefined : window.event;
-  if (!event || event.type !== 'click' || !byFinger(event)) return undefined;
+  // A control that acts on touch-down (it opens a layer under the finger) holds its spot from
+  // the finger's release: the second tap of the gesture comes after it.
+  const onDown = !!event && event.type === 'pointerdown' && fingerDown(event);
+  if (!event || (!onDown && (event.type !== 'click' || !byFinger(event)))) return undefined;
   const control = event.target instanceof Element ? (event.target.closest(TAPPABLE) ?? event.target) : null;
   const box = control?.getBoundingClientRect();
   // A control with no box (nothing laid out) has no spot to hold.
@@ -149,6 +201,7 @@ export function tapActed(): ActingTap | undefined {
     until: now() + DOUBLE_TAP_MS,
   };
   spots.push(spot);
+  if (onDown) spotsAwaitingRelease.push(spot);
   return {
     ended: () => {
       spot.until = now() + DOUBLE_TAP_MS;
@@ -156,3 +209,7 @@ export function tapActed(): ActingTap | undefined {
     },
   };
 }
+
+// It counts touches and sees taps from the start: a layer shown by the first tap on a page that
+// had shown none must still know that tap.
+install();

@@ -5,7 +5,7 @@ import { TRACK_KEY } from '../../../constant/ZovBuriedPointKey';
 import { sendEvent, usePage, type HostArgs, type PageHandle } from '../../../platform';
 import { ROUTE } from '../../../router/routeNames';
 import { showZovMultiAlertDialog, ZAppBar, ZProviderWidget, useOnce } from '../../../shared/ui';
-import { errorText, zLog } from '../../../shared/utils';
+import { errorText, tapActed, zLog } from '../../../shared/utils';
 import { InputPwdType } from './InputPwdType';
 import { MineCell } from './MineCell';
 import { MineSettingNotice } from './MineSettingNotice';
@@ -127,7 +127,11 @@ export function SettingPage() {
               type="button"
               className={styles.logout}
               // It reacts on touch-down; keys still reach it for keyboard users.
-              onPointerDown={() => exitApp(page)}
+              onPointerDown={() => {
+                // The alert opens under the finger: a quick second tap must not answer it.
+                tapActed();
+                exitApp(page);
+              }}
               onKeyDown={(e) => {
                 if (e.key === 'Enter' || e.key === ' ') {
                   e.preventDefault();

@@ -6,6 +6,8 @@
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
 
+const DIALOG = '[role="dialog"], [role="alertdialog"]';
+
 const shown: HTMLElement[] = [];
 let installed = false;
 
@@ -23,7 +25,8 @@ function focusables(box: HTMLElement): HTMLElement[] {
 
 /** The layer's dialog element (its role tells assistive technology it is modal), else its first control. */
 function entryOf(box: HTMLElement): HTMLElement | undefined {
-  const dialog = box.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+  // A sheet or picker without a dialog of its own is named on its box, which is then the dialog.
+  const dialog = box.matches(DIALOG) ? box : box.querySelector<HTMLElement>(DIALOG);
   if (dialog) {
     dialog.setAttribute('aria-modal', 'true');
     if (!dialog.hasAttribute('tabindex')) dialog.setAttribute('tabindex', '-1');
