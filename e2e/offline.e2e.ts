@@ -12,6 +12,7 @@ import { NO_NETWORK_TEXT } from '../src/common/widget/noNetworkTexts';
 import { OD_QRCODE_TEXT, OD_SHEET_TEXT } from '../src/pages/mine/widgets/odTexts';
 import { SELECT_IMAGE_TEXT as PICK } from '../src/pages/mine/widgets/selectImageTexts';
 import { ROUTE } from '../src/router/routeNames';
+import { DOUBLE_TAP_MS } from '../src/shared/utils/tapGuard';
 import { NETWORK_ERROR_TEXT } from '../src/shared/network/requestTexts';
 import { fingerTap, touchAt, useTouchScreen } from './support/finger';
 import { launch, resetService, settled } from './support/playground';
@@ -273,6 +274,8 @@ test('settings opens and closes its sign-out alert offline', async ({ page }) =>
     await touchAt(page, beside);
     const alert = page.getByRole('alertdialog');
     await expect(alert.getByText(SETTING_TEXT.logoutConfirm)).toBeVisible();
+    // A tap where the row stood, within a double tap's interval of it, is the same gesture's.
+    await page.waitForTimeout(DOUBLE_TAP_MS);
     await fingerTap(alert.getByRole('button', { name: SETTING_TEXT.cancel }));
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expect(logout).toBeVisible();
