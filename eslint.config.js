@@ -9,6 +9,14 @@ const LIBRARY_ROOTS = [path.join(SRC, 'shared'), path.join(SRC, 'platform')];
 
 const inside = (file, dir) => file === dir || file.startsWith(dir + path.sep);
 
+/** The same check for every way a module names another: imports, re-exports, dynamic imports. */
+const importVisitors = (check) => ({
+  ImportDeclaration: check,
+  ExportNamedDeclaration: check,
+  ExportAllDeclaration: check,
+  ImportExpression: check,
+});
+
 /** The shared libraries and the platform layer know nothing of the app. */
 const libraryBoundary = {
   meta: {
@@ -28,12 +36,7 @@ const libraryBoundary = {
       }
       if (!inside(target, SRC)) context.report({ node, messageId: 'app', data: { source } });
     };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
+    return importVisitors(check);
   },
 };
 
@@ -66,12 +69,7 @@ const libraryFloors = {
       const target = floorOf(path.resolve(path.dirname(file), source));
       if (target > own) context.report({ node, messageId: 'up', data: { source } });
     };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
+    return importVisitors(check);
   },
 };
 
@@ -100,12 +98,7 @@ const pageImports = {
         context.report({ node, messageId: 'page', data: { source } });
       }
     };
-    return {
-      ImportDeclaration: check,
-      ExportNamedDeclaration: check,
-      ExportAllDeclaration: check,
-      ImportExpression: check,
-    };
+    return importVisitors(check);
   },
 };
 

@@ -8,7 +8,7 @@ import { HO_SHARE_TEXT } from '../src/pages/mine/widgets/hoShareTexts';
 import { NO_NETWORK_TEXT } from '../src/common/widget/noNetworkTexts';
 import { ROUTE } from '../src/router/routeNames';
 import { fingerTap, useTouchScreen } from './support/finger';
-import { launch, resetService, scenario, simEvents } from './support/playground';
+import { holdFirstRequest, launch, resetService, scenario, simEvents } from './support/playground';
 
 const NO_MORE = '没有更多了';
 const PNG_PREFIX = 'data:image/png;base64,';
@@ -274,12 +274,7 @@ test('shows the no-network view when the network is gone before the list loads',
   context,
 }) => {
   // Hold the first page until the browser is offline, so the page itself has loaded.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/getUserHistoryOrder/**', async (route) => {
-    await held;
-    await route.continue().catch(() => undefined);
-  });
+  const { release } = await holdFirstRequest(page, '**/getUserHistoryOrder/**');
   await launch(page, ROUTE.refuelHistory);
   await expect(page.getByRole('heading', { name: HISTORY_ORDER_TEXT.title })).toBeVisible();
   await context.setOffline(true);

@@ -15,7 +15,7 @@ import { ROUTE } from '../src/router/routeNames';
 import { DOUBLE_TAP_MS } from '../src/shared/utils/tapGuard';
 import { NETWORK_ERROR_TEXT } from '../src/shared/network/requestTexts';
 import { fingerTap, touchAt, useTouchScreen } from './support/finger';
-import { launch, resetService, settled } from './support/playground';
+import { holdFirstRequest, launch, resetService, settled } from './support/playground';
 
 // A page that has drawn keeps working when the network goes: every sheet and dialog it can open
 // opens and closes offline, and the page keeps what it shows.
@@ -177,16 +177,7 @@ test.describe('invoice titles', () => {
     context,
   }) => {
     // The list's request waits until the browser is offline, so the page itself has loaded.
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let first = true;
-    await page.route('**/app/userManage/userInvoice', async (route) => {
-      if (first) {
-        first = false;
-        await held;
-      }
-      await route.continue().catch(() => undefined);
-    });
+    const { release } = await holdFirstRequest(page, '**/app/userManage/userInvoice');
     await launch(page, ROUTE.invoiceManage);
     await expect(page.getByRole('heading', { name: INVOICE.title })).toBeVisible();
     await context.setOffline(true);

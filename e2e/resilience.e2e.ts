@@ -7,7 +7,7 @@ import { ROUTE } from '../src/router/routeNames';
 import { SHELL_TEXT } from '../src/startup/shellTexts';
 import { ABOUT_TEXT } from '../src/pages/mine/setting/aboutTexts';
 import { NETWORK_ERROR_TEXT } from '../src/shared/network/requestTexts';
-import { launch, resetService, settled } from './support/playground';
+import { holdFirstRequest, launch, resetService, settled } from './support/playground';
 import './support/simHostGlobal';
 
 test.beforeEach(async ({ request }) => {
@@ -55,16 +55,7 @@ test('a page whose code fails to arrive offers a retry and keeps the page under 
 
 test('the history list comes back by itself when the phone is online again', async ({ page, context }) => {
   // Hold the first page of records until the browser is offline, so the page itself has loaded.
-  let release: () => void = () => undefined;
-  const held = new Promise<void>((resolve) => (release = resolve));
-  let first = true;
-  await page.route('**/getUserHistoryOrder/**', async (route) => {
-    if (first) {
-      first = false;
-      await held;
-    }
-    await route.continue().catch(() => undefined);
-  });
+  const { release } = await holdFirstRequest(page, '**/getUserHistoryOrder/**');
   await launch(page, ROUTE.refuelHistory);
   await expect(page.getByRole('heading', { name: HISTORY_ORDER_TEXT.title })).toBeVisible();
   await context.setOffline(true);

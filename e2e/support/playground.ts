@@ -56,3 +56,21 @@ export async function settled(page: Page): Promise<void> {
 export async function hostLoadingDone(page: Page): Promise<void> {
   await expect(page.getByTestId(HOST_LOADING_TEST_ID)).toHaveCount(0);
 }
+
+/**
+ * Holds the first request to an address until `release` is called, so that a page can load and
+ * the test can take the network away before that request goes out. Later requests pass.
+ */
+export async function holdFirstRequest(page: Page, url: string): Promise<{ release: () => void }> {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let first = true;
+  await page.route(url, async (route) => {
+    if (first) {
+      first = false;
+      await held;
+    }
+    await route.continue().catch(() => undefined);
+  });
+  return { release };
+}

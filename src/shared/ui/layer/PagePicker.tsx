@@ -4,15 +4,24 @@ import type { PageLayerProps } from './PagePopup';
 import { usePageBoundLayer } from './pageLayerBox';
 
 /**
- * A picker's answer (confirm, cancel, a tap outside) closes it: from that moment nothing in it takes
- * a tap, also a second one that reaches the page before the picker is drawn closing.
+ * A picker of its page: drawn into the page's layer, and its answer (confirm, cancel, a tap
+ * outside) closes it to taps at once, also to a second tap that reaches the page before the picker
+ * is drawn closing.
  */
-function closesOnAnswer(layer: HTMLElement) {
-  return <A extends unknown[]>(callback: ((...args: A) => void) | undefined) =>
-    (...args: A) => {
+function usePickerLayer<A extends unknown[], B extends unknown[]>(
+  visible: boolean | undefined,
+  { onBack, label }: PageLayerProps,
+  onConfirm: ((...args: A) => void) | undefined,
+  onClose: ((...args: B) => void) | undefined,
+) {
+  const layer = usePageBoundLayer(visible, onBack, label);
+  const closing =
+    <C extends unknown[]>(callback: ((...args: C) => void) | undefined) =>
+    (...args: C) => {
       setLayerShown(layer, false);
       callback?.(...args);
     };
+  return { getContainer: layer, visible, onConfirm: closing(onConfirm), onClose: closing(onClose) };
 }
 
 /** antd-mobile's picker, belonging to its page as `PagePopup` does. */
@@ -24,17 +33,7 @@ export function PagePicker({
   onClose,
   ...props
 }: PickerProps & PageLayerProps) {
-  const layer = usePageBoundLayer(visible, onBack, label);
-  const answer = closesOnAnswer(layer);
-  return (
-    <Picker
-      getContainer={layer}
-      visible={visible}
-      onConfirm={answer(onConfirm)}
-      onClose={answer(onClose)}
-      {...props}
-    />
-  );
+  return <Picker {...usePickerLayer(visible, { onBack, label }, onConfirm, onClose)} {...props} />;
 }
 
 /** antd-mobile's date picker, belonging to its page as `PagePopup` does. */
@@ -46,15 +45,5 @@ export function PageDatePicker({
   onClose,
   ...props
 }: DatePickerProps & PageLayerProps) {
-  const layer = usePageBoundLayer(visible, onBack, label);
-  const answer = closesOnAnswer(layer);
-  return (
-    <DatePicker
-      getContainer={layer}
-      visible={visible}
-      onConfirm={answer(onConfirm)}
-      onClose={answer(onClose)}
-      {...props}
-    />
-  );
+  return <DatePicker {...usePickerLayer(visible, { onBack, label }, onConfirm, onClose)} {...props} />;
 }
